@@ -1,0 +1,4 @@
+// Minimal record until the full landlord configuration lands.
+export const LandlordConfig = {
+  mobileNumberForEmergencyRepairs: '03000000000',
+};

@@ -1,0 +1,31 @@
+import axios from 'axios';
+
+import { Constants } from '@/config/constants';
+import { API_BASE_URL } from '@/config/env';
+import { mmkvStorage } from '@/utils/storage';
+
+// The one HTTP client of the app. Its base address is the one the developer
+// options stored, else the build setting; it is read once, at start-up.
+export const baseAPI = axios.create({
+  baseURL: mmkvStorage.getString(Constants.BASE_URL_SET_BY_USER) ?? API_BASE_URL,
+  headers: {
+    'Cache-Control': 'no-cache',
+    'Content-Type': 'application/json',
+  },
+  withCredentials: true,
+  timeout: 30000,
+});
+
+// The appointment dates of a repair may take the server a long time.
+export const APPOINTMENT_DATES_TIMEOUT = 120000;
+
+// Per-request header of the multipart uploads.
+export const multipartHeaders = { 'Content-Type': 'multipart/form-data' } as const;
+
+export function setBearerToken(token: string): void {
+  baseAPI.defaults.headers.common.Authorization = `Bearer ${token}`;
+}
+
+export function setBaseAddress(address: string): void {
+  baseAPI.defaults.baseURL = address;
+}

@@ -1,0 +1,3 @@
+// The service facade: the shared client and the service functions of every
+// server area, each under its own name.
+export { baseAPI } from './baseAPI';

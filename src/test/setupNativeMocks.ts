@@ -1,0 +1,20 @@
+/* Native modules that cannot run under Jest, and our wrappers mapped to their fakes. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+
+// Our wrappers of native facilities: every test uses the fakes.
+jest.mock('@/utils/native/secureStorage', () => jest.requireActual('@/utils/native/secureStorage.fake'));
+jest.mock('@/utils/native/fileSystem', () => jest.requireActual('@/utils/native/fileSystem.fake'));
+jest.mock('@/utils/native/analytics', () => jest.requireActual('@/utils/native/analytics.fake'));
+jest.mock('@/utils/native/urlOpener', () => jest.requireActual('@/utils/native/urlOpener.fake'));
+jest.mock('@/utils/native/storagePermission', () => jest.requireActual('@/utils/native/storagePermission.fake'));
+
+// Multipart bodies are built with React Native's FormData on the phone (it
+// takes { uri, name, type } records as file parts); use the same one here.
+global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;

@@ -1,0 +1,6 @@
+export type AnalyticsParams = Record<string, string | number>;
+
+// Usage analytics: one named event with its parameters.
+export type Analytics = {
+  logEvent(name: string, params: AnalyticsParams): Promise<void>;
+};

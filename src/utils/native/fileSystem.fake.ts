@@ -1,0 +1,3 @@
+import { createMemoryFileSystem } from './memoryFileSystem';
+
+export const fileSystem = createMemoryFileSystem();

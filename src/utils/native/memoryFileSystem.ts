@@ -1,0 +1,60 @@
+import type { FileSystem } from './fileSystem.types';
+
+const parentOf = (path: string) => path.slice(0, path.replace(/\/$/, '').lastIndexOf('/') + 1);
+const nameOf = (path: string) => path.replace(/\/$/, '').slice(path.replace(/\/$/, '').lastIndexOf('/') + 1);
+const asFolder = (path: string) => (path.endsWith('/') ? path : `${path}/`);
+
+// A file system held in memory: the browser build's stand-in and the tests' fake.
+export function createMemoryFileSystem() {
+  const files = new Map<string, string>();
+  const folders = new Set<string>();
+
+  const fs = {
+    documentDirectory: 'file:///documents/',
+    downloadDirectory: 'file:///storage/emulated/0/Download/',
+    listDirectory: async (path: string) => {
+      const folder = asFolder(path);
+      if (!folders.has(folder)) {
+        throw new Error(`Directory '${path}' could not be read`);
+      }
+      const entries = new Set<string>();
+      for (const key of [...files.keys(), ...folders]) {
+        if (key !== folder && parentOf(key) === folder) {
+          entries.add(nameOf(key));
+        }
+      }
+      return [...entries];
+    },
+    makeDirectory: async (path: string) => {
+      let folder = asFolder(path);
+      while (folder.length > 'file:///'.length) {
+        folders.add(folder);
+        folder = parentOf(folder);
+      }
+    },
+    writeBase64: async (path: string, content: string) => {
+      await fs.makeDirectory(parentOf(path));
+      files.set(path, content);
+    },
+    copy: async (from: string, to: string) => {
+      const content = files.get(from);
+      if (content === undefined) {
+        throw new Error(`File '${from}' does not exist`);
+      }
+      await fs.writeBase64(to, content);
+    },
+    remove: async (path: string) => {
+      files.delete(path);
+      folders.delete(asFolder(path));
+    },
+    read: (path: string) => files.get(path),
+    reset: () => {
+      files.clear();
+      folders.clear();
+      folders.add('file:///documents/');
+      folders.add('file:///storage/emulated/0/Download/');
+    },
+  };
+  fs.reset();
+  return fs satisfies FileSystem;
+}

@@ -1,0 +1,3 @@
+import { createMemorySecureStorage } from './memorySecureStorage';
+
+export const secureStorage = createMemorySecureStorage();

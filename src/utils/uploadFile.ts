@@ -1,0 +1,7 @@
+import type { MediaItem, UploadFile } from '@/store/types/media';
+
+// The part's file name is the last segment of the picked file's path.
+export function toUploadFile(media: Pick<MediaItem, 'path' | 'mime'>): UploadFile {
+  const segments = media.path.split('/');
+  return { uri: media.path, name: segments[segments.length - 1] ?? media.path, type: media.mime };
+}

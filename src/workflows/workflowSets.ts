@@ -1,0 +1,6 @@
+import type { Saga } from 'redux-saga';
+
+// The feature workflow sets, started by the root workflow in this order:
+// user, rent, messages, survey, repair, document, anti-social behaviour,
+// community. Each set registers here as its area is built.
+export const workflowSets: readonly { name: string; saga: Saga }[] = [];
