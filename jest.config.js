@@ -1,3 +1,6 @@
+// Dates in the tests are read in the landlord's time zone.
+process.env.TZ = 'Europe/London';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { Constants } from '@/config/constants';
 import { API_BASE_URL } from '@/config/env';
@@ -6,7 +6,7 @@ import { mmkvStorage } from '@/utils/storage';
 
 // The one HTTP client of the app. Its base address is the one the developer
 // options stored, else the build setting; it is read once, at start-up.
-export const baseAPI = axios.create({
+export const baseAPI = create({
   baseURL: mmkvStorage.getString(Constants.BASE_URL_SET_BY_USER) ?? API_BASE_URL,
   headers: {
     'Cache-Control': 'no-cache',

@@ -1,0 +1,82 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { Constants } from '@/config/constants';
+import { API_BASE_URL } from '@/config/env';
+
+type BaseApiModule = typeof import('./baseAPI');
+type StorageModule = typeof import('@/utils/storage');
+
+// The client reads its base address when its module loads, so each case loads
+// it afresh, after storing the developer options' address where given.
+function loadClient(storedAddress?: string): BaseApiModule {
+  let loaded: BaseApiModule | undefined;
+  jest.isolateModules(() => {
+    if (storedAddress) {
+      jest.requireActual<StorageModule>('@/utils/storage').mmkvStorage.set(Constants.BASE_URL_SET_BY_USER, storedAddress);
+    }
+    loaded = jest.requireActual<BaseApiModule>('./baseAPI');
+  });
+  return loaded as BaseApiModule;
+}
+
+describe('the shared HTTP client', () => {
+  test('with nothing stored, requests go to the build setting', () => {
+    const { baseAPI } = loadClient();
+    expect(baseAPI.getUri({ url: '/auth/zelka/auth/tenant' })).toBe(`${API_BASE_URL.replace(/\/$/, '')}/auth/zelka/auth/tenant`);
+  });
+
+  test('a stored address wins over the build setting', () => {
+    const { baseAPI } = loadClient('https://dev.example/api/');
+    expect(baseAPI.getUri({ url: 'auth/zelka/auth/tenant/email/requestChange' })).toBe(
+      'https://dev.example/api/auth/zelka/auth/tenant/email/requestChange',
+    );
+    expect(baseAPI.getUri({ url: '/auth/zelka/auth/tenant/email/requestChange' })).toBe(
+      'https://dev.example/api/auth/zelka/auth/tenant/email/requestChange',
+    );
+  });
+
+  test('switching the live address takes effect on the next request', () => {
+    const { baseAPI, setBaseAddress } = loadClient();
+    setBaseAddress('https://staging.example');
+    expect(baseAPI.getUri({ url: '/x' })).toBe('https://staging.example/x');
+  });
+
+  test('sends the default headers, credentials and time-outs; an upload overrides the content type once', async () => {
+    const { baseAPI, multipartHeaders, setBearerToken, APPOINTMENT_DATES_TIMEOUT } = loadClient();
+    const http = new MockAdapter(baseAPI);
+    http.onAny().reply(200, { success: true, data: null });
+    setBearerToken('token-1');
+
+    await baseAPI.post('/case/zelka/repairs', new FormData(), { headers: multipartHeaders });
+    await baseAPI.get('/case/zelka/repairs/r1/appointments', { timeout: APPOINTMENT_DATES_TIMEOUT });
+    await baseAPI.put('/accounts/zelka/account/tenant/deviceToken', { isRemoved: false });
+
+    const [upload] = http.history.post;
+    const [dates] = http.history.get;
+    const [json] = http.history.put;
+    expect(upload.headers?.['Content-Type']).toBe('multipart/form-data');
+    expect(json.headers?.['Content-Type']).toBe('application/json');
+    for (const request of [upload, dates, json]) {
+      expect(request.headers?.['Cache-Control']).toBe('no-cache');
+      expect(request.headers?.Authorization).toBe('Bearer token-1');
+      expect(request.withCredentials).toBe(true);
+    }
+    expect(dates.timeout).toBe(120000);
+    expect(json.timeout).toBe(30000);
+  });
+
+  test.each([
+    [201, 'resolves'],
+    [401, 'rejects'],
+    [500, 'rejects'],
+  ])('a %i reply %s', async (status, outcome) => {
+    const { baseAPI } = loadClient();
+    new MockAdapter(baseAPI).onGet('/x').reply(status, { success: status < 300, data: null });
+    const request = baseAPI.get('/x');
+    if (outcome === 'resolves') {
+      await expect(request).resolves.toMatchObject({ status });
+    } else {
+      await expect(request).rejects.toMatchObject({ response: { status } });
+    }
+  });
+});
