@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import Svg, { G } from 'react-native-svg';
+
+import type { IconProps } from './types';
+
+/**
+ * How a drawing is painted when its caller gives no colours:
+ * - "line": stroked shapes with a transparent fill;
+ * - "solid": filled shapes with a transparent outline.
+ * A caller's fill and stroke always win.
+ */
+export type IconPaint = 'line' | 'solid';
+
+type IconSvgProps = IconProps & {
+  paint: IconPaint;
+  children: ReactNode;
+};
+
+const DEFAULT_SIZE = 24;
+const DEFAULT_STROKE_WIDTH = 1.8;
+const DEFAULT_COLOUR = '#0F4C81';
+const NO_PAINT = 'none';
+
+/**
+ * The frame every icon draws in: a 24×24 view box scaled to the requested
+ * size, round caps and joins, and the colours handed down to every shape.
+ * Shapes that must never be filled (open lines) set fill="none" themselves.
+ */
+export function IconSvg({
+  width = DEFAULT_SIZE,
+  height = DEFAULT_SIZE,
+  fill,
+  stroke,
+  strokeWidth = DEFAULT_STROKE_WIDTH,
+  accessibilityLabel,
+  testID,
+  paint,
+  children,
+}: IconSvgProps) {
+  const fillColour = fill ?? (paint === 'solid' ? DEFAULT_COLOUR : NO_PAINT);
+  const strokeColour = stroke ?? (paint === 'line' ? DEFAULT_COLOUR : NO_PAINT);
+  const accessibility = accessibilityLabel
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID} {...accessibility}>
+      <G
+        fill={fillColour}
+        stroke={strokeColour}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
+        {children}
+      </G>
+    </Svg>
+  );
+}
