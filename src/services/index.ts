@@ -1,3 +1,13 @@
 // The service facade: the shared client and the service functions of every
 // server area, each under its own name.
 export { baseAPI } from './baseAPI';
+export {
+  addOrRemoveDeviceToken,
+  changeEmail,
+  getUserDetails,
+  logIn,
+  requestActivationCodeToResetPassword,
+  resetPassword,
+  verifyTenant,
+  verifyTenantEmailChange,
+} from './authService';

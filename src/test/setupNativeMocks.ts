@@ -16,6 +16,11 @@ jest.mock('@/utils/native/fileSystem', () => jest.requireActual('@/utils/native/
 jest.mock('@/utils/native/analytics', () => jest.requireActual('@/utils/native/analytics.fake'));
 jest.mock('@/utils/native/urlOpener', () => jest.requireActual('@/utils/native/urlOpener.fake'));
 jest.mock('@/utils/native/storagePermission', () => jest.requireActual('@/utils/native/storagePermission.fake'));
+jest.mock('@/utils/native/pushMessaging', () => jest.requireActual('@/utils/native/pushMessaging.fake'));
+jest.mock('@/utils/native/localNotifications', () => jest.requireActual('@/utils/native/localNotifications.fake'));
+jest.mock('@/utils/native/biometrics', () => jest.requireActual('@/utils/native/biometrics.fake'));
+jest.mock('@/utils/native/appUpdates', () => jest.requireActual('@/utils/native/appUpdates.fake'));
+jest.mock('@/utils/native/splashScreen', () => jest.requireActual('@/utils/native/splashScreen.fake'));
 
 // Multipart bodies are built with React Native's FormData on the phone (it
 // takes { uri, name, type } records as file parts); use the same one here.

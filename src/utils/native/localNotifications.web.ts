@@ -1,0 +1,10 @@
+import type { LocalNotifications } from './localNotifications.types';
+
+// The browser build shows no local notifications.
+export const localNotifications = {
+  createChannel: async (channel) => channel.id,
+  displayNotification: async () => undefined,
+  onForegroundEvent: () => () => undefined,
+  setBackgroundEventHandler: () => undefined,
+  getInitialNotification: async () => null,
+} satisfies LocalNotifications;
