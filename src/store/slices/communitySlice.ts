@@ -1,0 +1,137 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { sortByText } from '@/utils/sortByText';
+
+import type { CommunityEventRecord, EventRegistration, EventRegistrationRequest } from '../types/community';
+
+export type CommunityState = {
+  // All events, or a registration or pre-registration, are loading.
+  communityLoading: boolean;
+  isPreRegistered: boolean;
+  interestedEventsLoading: boolean;
+  registeredEventsLoading: boolean;
+  events: CommunityEventRecord[];
+  interestedEvents: CommunityEventRecord[];
+  registeredEvents: EventRegistration[];
+  // Outcome of the last registration: absent until one arrives, and again once handled.
+  hasEventBeenRegistered?: boolean;
+};
+
+const initialState: CommunityState = {
+  communityLoading: false,
+  isPreRegistered: false,
+  interestedEventsLoading: false,
+  registeredEventsLoading: false,
+  events: [],
+  interestedEvents: [],
+  registeredEvents: [],
+};
+
+// The next event first.
+const byEventDate = (events: CommunityEventRecord[]) => sortByText(events, (event) => event.eventDate, 'earliestFirst');
+
+// The fetches have no failure action: the workflows end their flags with the
+// three loading actions.
+export const communitySlice = createSlice({
+  name: 'communitySlice',
+  reducerPath: 'community',
+  initialState,
+  reducers: {
+    getAllEventsRequest: (state) => {
+      state.communityLoading = true;
+    },
+    getAllEventsSuccess: (state, action: PayloadAction<CommunityEventRecord[]>) => {
+      state.events = byEventDate(action.payload);
+      state.communityLoading = false;
+    },
+    getAllInterestedEventsRequest: (state) => {
+      state.interestedEventsLoading = true;
+    },
+    getAllInterestedEventsSuccess: (state, action: PayloadAction<CommunityEventRecord[]>) => {
+      state.interestedEvents = byEventDate(action.payload);
+      state.interestedEventsLoading = false;
+    },
+    getAllRegisteredEventsRequest: (state) => {
+      state.registeredEventsLoading = true;
+    },
+    getAllRegisteredEventsSuccess: (state, action: PayloadAction<EventRegistration[]>) => {
+      state.registeredEvents = sortByText(action.payload, (entry) => entry.eventId?.eventDate, 'earliestFirst');
+      state.registeredEventsLoading = false;
+    },
+    registerEventRequest: (state, _action: PayloadAction<EventRegistrationRequest>) => {
+      state.communityLoading = true;
+    },
+    registerEventSuccess: (state) => {
+      state.hasEventBeenRegistered = true;
+      state.communityLoading = false;
+    },
+    registerEventFailed: (state) => {
+      state.hasEventBeenRegistered = false;
+      state.communityLoading = false;
+    },
+    // The payload is the event id.
+    preRegisterEventRequest: (state, _action: PayloadAction<string>) => {
+      state.communityLoading = true;
+      state.isPreRegistered = false;
+    },
+    preRegisterEventRequestSuccess: (state) => {
+      state.communityLoading = false;
+      state.isPreRegistered = true;
+    },
+    updateIsPreRegistered: (state, action: PayloadAction<boolean>) => {
+      state.isPreRegistered = action.payload;
+    },
+    updateCommunityLoading: (state, action: PayloadAction<boolean>) => {
+      state.communityLoading = action.payload;
+    },
+    updateInterestedEventsLoading: (state, action: PayloadAction<boolean>) => {
+      state.interestedEventsLoading = action.payload;
+    },
+    updateRegisteredEventsLoading: (state, action: PayloadAction<boolean>) => {
+      state.registeredEventsLoading = action.payload;
+    },
+    updateCommunityEventState: (state) => {
+      delete state.hasEventBeenRegistered;
+    },
+  },
+  selectors: {
+    selectCommunityLoading: (state) => state.communityLoading,
+    selectIsPreRegistered: (state) => state.isPreRegistered,
+    selectInterestedEventsLoading: (state) => state.interestedEventsLoading,
+    selectRegisteredEventsLoading: (state) => state.registeredEventsLoading,
+    selectEvents: (state) => state.events,
+    selectInterestedEvents: (state) => state.interestedEvents,
+    selectRegisteredEvents: (state) => state.registeredEvents,
+    selectHasEventBeenRegistered: (state) => state.hasEventBeenRegistered,
+  },
+});
+
+export const {
+  getAllEventsRequest,
+  getAllEventsSuccess,
+  getAllInterestedEventsRequest,
+  getAllInterestedEventsSuccess,
+  getAllRegisteredEventsRequest,
+  getAllRegisteredEventsSuccess,
+  registerEventRequest,
+  registerEventSuccess,
+  registerEventFailed,
+  preRegisterEventRequest,
+  preRegisterEventRequestSuccess,
+  updateIsPreRegistered,
+  updateCommunityLoading,
+  updateInterestedEventsLoading,
+  updateRegisteredEventsLoading,
+  updateCommunityEventState,
+} = communitySlice.actions;
+
+export const {
+  selectCommunityLoading,
+  selectIsPreRegistered,
+  selectInterestedEventsLoading,
+  selectRegisteredEventsLoading,
+  selectEvents,
+  selectInterestedEvents,
+  selectRegisteredEvents,
+  selectHasEventBeenRegistered,
+} = communitySlice.selectors;

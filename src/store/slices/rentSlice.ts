@@ -1,0 +1,227 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { sortByText } from '@/utils/sortByText';
+
+import type {
+  AccountRecord,
+  CreatePaymentRequest,
+  CreatingPaymentStatus,
+  PaymentData,
+  PaymentStatusInfo,
+  PaymentStatusRequest,
+  RentAccount,
+  RentTransaction,
+  RentTransactionsRange,
+} from '../types/rent';
+
+export type RentPaymentState = {
+  createPaymentData?: PaymentData | null;
+  creatingPaymentStatus?: CreatingPaymentStatus | null;
+  paymentStatusInfo?: PaymentStatusInfo | null;
+};
+
+export type RentState = {
+  // The range last asked for, as sent to the server, so a refresh repeats it.
+  startDate: string;
+  endDate: string;
+  rentHistoryList: RentTransaction[];
+  rentHistoryLoading: boolean;
+  rentHistoryRefreshing: boolean;
+  rentTransactionsLoading: boolean;
+  createPaymentData: PaymentData | null;
+  creatingPaymentLoading: boolean;
+  creatingPaymentStatus: CreatingPaymentStatus | null;
+  rentAccountDetails: RentAccount;
+  paymentLoading: boolean;
+  assets: AccountRecord | null;
+  tenancy: AccountRecord | null;
+  tenant: AccountRecord | null;
+  // One flag for the asset, tenancy and tenant look-ups.
+  isLoading: boolean;
+  paymentStatusInfo?: PaymentStatusInfo;
+};
+
+const initialState: RentState = {
+  startDate: '',
+  endDate: '',
+  rentHistoryList: [],
+  rentHistoryLoading: false,
+  rentHistoryRefreshing: false,
+  rentTransactionsLoading: false,
+  createPaymentData: null,
+  creatingPaymentLoading: false,
+  creatingPaymentStatus: null,
+  rentAccountDetails: { rent: 0, balance: 0, regular: 0 },
+  paymentLoading: false,
+  assets: null,
+  tenancy: null,
+  tenant: null,
+  isLoading: false,
+};
+
+const startRecordLoading = (state: RentState) => {
+  state.isLoading = true;
+};
+const endRecordLoading = (state: RentState) => {
+  state.isLoading = false;
+};
+
+export const rentSlice = createSlice({
+  name: 'rentSlice',
+  reducerPath: 'rent',
+  initialState,
+  reducers: {
+    // The payload is the tenant id.
+    getRentAccountRequest: (state, _action: PayloadAction<string>) => {
+      state.rentHistoryLoading = true;
+    },
+    updateRentAccountDetails: (state, action: PayloadAction<RentAccount>) => {
+      state.rentAccountDetails = { ...action.payload };
+      state.rentHistoryLoading = false;
+    },
+    getRentAccountRequestFailed: (state) => {
+      state.rentHistoryLoading = false;
+    },
+    // Empties the list at once, so the previous range never shows under the new dates.
+    getRentTransactionsByRangeRequest: (state, action: PayloadAction<RentTransactionsRange>) => {
+      state.rentTransactionsLoading = true;
+      state.startDate = action.payload.fromDate;
+      state.endDate = action.payload.toDate;
+      state.rentHistoryList = [];
+    },
+    updateRentTransactionsByRange: (state, action: PayloadAction<{ transactions: RentTransaction[] }>) => {
+      state.rentHistoryList = sortByText(action.payload.transactions, (row) => row.datetime, 'latestFirst');
+      state.rentHistoryRefreshing = false;
+      state.rentTransactionsLoading = false;
+    },
+    getRentTransactionsByRangeRequestFailed: (state) => {
+      state.rentTransactionsLoading = false;
+      state.rentHistoryRefreshing = false;
+    },
+    createPaymentRequest: (state, _action: PayloadAction<CreatePaymentRequest>) => {
+      state.creatingPaymentLoading = true;
+    },
+    createPaymentSuccess: (state, action: PayloadAction<PaymentData>) => {
+      state.creatingPaymentLoading = false;
+      state.creatingPaymentStatus = 'SUCCESS';
+      state.createPaymentData = { ...action.payload };
+    },
+    // Leaves the payment data as it is.
+    createPaymentFailed: (state, action: PayloadAction<{ creatingPaymentStatus: CreatingPaymentStatus }>) => {
+      state.creatingPaymentLoading = false;
+      state.creatingPaymentStatus = action.payload.creatingPaymentStatus;
+    },
+    handleCreatePaymentLoading: (state, action: PayloadAction<boolean>) => {
+      state.creatingPaymentLoading = action.payload;
+    },
+    handleRentHistoryRefreshing: (state, action: PayloadAction<boolean>) => {
+      state.rentHistoryRefreshing = action.payload;
+    },
+    // Sets all three payment fields; one the payload leaves out becomes empty.
+    updateRentState: (state, action: PayloadAction<RentPaymentState>) => {
+      const { createPaymentData, creatingPaymentStatus, paymentStatusInfo } = action.payload;
+      state.createPaymentData = createPaymentData ?? null;
+      state.creatingPaymentStatus = creatingPaymentStatus ?? null;
+      if (paymentStatusInfo) {
+        state.paymentStatusInfo = paymentStatusInfo;
+      } else {
+        delete state.paymentStatusInfo;
+      }
+    },
+    getPaymentStatusRequest: (state, _action: PayloadAction<PaymentStatusRequest>) => {
+      state.paymentLoading = true;
+    },
+    getPaymentStatusSuccess: (state, action: PayloadAction<PaymentStatusInfo>) => {
+      state.paymentStatusInfo = action.payload;
+      state.paymentLoading = false;
+    },
+    getPaymentStatusFailed: (state) => {
+      state.paymentLoading = false;
+    },
+    // The payload is the asset id of the tenant's details.
+    getAssetRequest: (state, _action: PayloadAction<string>) => startRecordLoading(state),
+    getAssetSuccess: (state, action: PayloadAction<AccountRecord>) => {
+      state.assets = action.payload;
+      state.isLoading = false;
+    },
+    getAssetFailed: endRecordLoading,
+    // The payload is the tenancy id.
+    getTenancyRequest: (state, _action: PayloadAction<string>) => startRecordLoading(state),
+    getTenancySuccess: (state, action: PayloadAction<AccountRecord>) => {
+      state.tenancy = action.payload;
+      state.isLoading = false;
+    },
+    getTenancyFailed: endRecordLoading,
+    // The payload is the tenant id.
+    getTenantRequest: (state, _action: PayloadAction<string>) => startRecordLoading(state),
+    getTenantSuccess: (state, action: PayloadAction<AccountRecord>) => {
+      state.tenant = action.payload;
+      state.isLoading = false;
+    },
+    getTenantFailed: endRecordLoading,
+  },
+  selectors: {
+    selectStartDate: (state) => state.startDate,
+    selectEndDate: (state) => state.endDate,
+    selectRentHistoryList: (state) => state.rentHistoryList,
+    selectRentHistoryLoading: (state) => state.rentHistoryLoading,
+    selectRentHistoryRefreshing: (state) => state.rentHistoryRefreshing,
+    selectRentTransactionsLoading: (state) => state.rentTransactionsLoading,
+    selectCreatePaymentData: (state) => state.createPaymentData,
+    selectCreatingPaymentLoading: (state) => state.creatingPaymentLoading,
+    selectCreatingPaymentStatus: (state) => state.creatingPaymentStatus,
+    selectRentAccountDetails: (state) => state.rentAccountDetails,
+    selectPaymentLoading: (state) => state.paymentLoading,
+    selectAssets: (state) => state.assets,
+    selectTenancy: (state) => state.tenancy,
+    selectTenant: (state) => state.tenant,
+    selectRentRecordsLoading: (state) => state.isLoading,
+    selectPaymentStatusInfo: (state) => state.paymentStatusInfo,
+  },
+});
+
+export const {
+  getRentAccountRequest,
+  updateRentAccountDetails,
+  getRentAccountRequestFailed,
+  getRentTransactionsByRangeRequest,
+  updateRentTransactionsByRange,
+  getRentTransactionsByRangeRequestFailed,
+  createPaymentRequest,
+  createPaymentSuccess,
+  createPaymentFailed,
+  handleCreatePaymentLoading,
+  handleRentHistoryRefreshing,
+  updateRentState,
+  getPaymentStatusRequest,
+  getPaymentStatusSuccess,
+  getPaymentStatusFailed,
+  getAssetRequest,
+  getAssetSuccess,
+  getAssetFailed,
+  getTenancyRequest,
+  getTenancySuccess,
+  getTenancyFailed,
+  getTenantRequest,
+  getTenantSuccess,
+  getTenantFailed,
+} = rentSlice.actions;
+
+export const {
+  selectStartDate,
+  selectEndDate,
+  selectRentHistoryList,
+  selectRentHistoryLoading,
+  selectRentHistoryRefreshing,
+  selectRentTransactionsLoading,
+  selectCreatePaymentData,
+  selectCreatingPaymentLoading,
+  selectCreatingPaymentStatus,
+  selectRentAccountDetails,
+  selectPaymentLoading,
+  selectAssets,
+  selectTenancy,
+  selectTenant,
+  selectRentRecordsLoading,
+  selectPaymentStatusInfo,
+} = rentSlice.selectors;

@@ -1,0 +1,100 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { sortByText } from '@/utils/sortByText';
+
+import type { SurveyDistribution, SurveySubmission } from '../types/survey';
+
+export type SurveyHistory = { newSurveys: SurveyDistribution[]; completedSurveys: SurveyDistribution[] };
+
+export type SurveyState = {
+  surveyLoading: boolean;
+  surveyRefreshing: boolean;
+  // Kept for its place in the state; no action writes it.
+  surveys: SurveyDistribution[];
+  newSurveys: SurveyDistribution[];
+  completedSurveys: SurveyDistribution[];
+  // True once an answer was accepted; empty otherwise, never false.
+  submittedResponse: true | null;
+};
+
+const initialState: SurveyState = {
+  surveyLoading: false,
+  surveyRefreshing: false,
+  surveys: [],
+  newSurveys: [],
+  completedSurveys: [],
+  submittedResponse: null,
+};
+
+// A survey stays open while it has no expiry, its expiry has not yet passed
+// (the very millisecond included), or its expiry cannot be read as a time.
+const isStillOpen = (survey: SurveyDistribution, now: number): boolean => {
+  if (!survey.expiry) {
+    return true;
+  }
+  const expiresAt = Date.parse(survey.expiry);
+  return Number.isNaN(expiresAt) || now <= expiresAt;
+};
+
+export const surveySlice = createSlice({
+  name: 'survey',
+  reducerPath: 'survey',
+  initialState,
+  reducers: {
+    fetchSurveyHistoryRequest: (state) => {
+      state.surveyLoading = true;
+    },
+    // Expiry is judged once, on arrival; the open list keeps the server's order.
+    fetchSurveyHistorySuccess: (state, action: PayloadAction<SurveyHistory>) => {
+      const now = Date.now();
+      state.newSurveys = action.payload.newSurveys.filter((survey) => isStillOpen(survey, now));
+      state.completedSurveys = sortByText(action.payload.completedSurveys, (survey) => survey.updatedAt, 'latestFirst');
+      state.surveyRefreshing = false;
+      state.surveyLoading = false;
+    },
+    fetchSurveyHistoryFailed: (state) => {
+      state.surveyLoading = false;
+      state.surveyRefreshing = false;
+    },
+    submitResponseRequest: (state, _action: PayloadAction<SurveySubmission>) => {
+      state.surveyLoading = true;
+    },
+    submitResponseSuccess: (state) => {
+      state.surveyLoading = false;
+      state.submittedResponse = true;
+    },
+    // Also sent by the answer screen to empty the flag once it has gone back.
+    submitResponseFailed: (state) => {
+      state.surveyLoading = false;
+      state.submittedResponse = null;
+    },
+    handleSurveyRefreshing: (state, action: PayloadAction<boolean>) => {
+      state.surveyRefreshing = action.payload;
+    },
+  },
+  selectors: {
+    selectSurveyLoading: (state) => state.surveyLoading,
+    selectSurveyRefreshing: (state) => state.surveyRefreshing,
+    selectNewSurveys: (state) => state.newSurveys,
+    selectCompletedSurveys: (state) => state.completedSurveys,
+    selectSubmittedResponse: (state) => state.submittedResponse,
+  },
+});
+
+export const {
+  fetchSurveyHistoryRequest,
+  fetchSurveyHistorySuccess,
+  fetchSurveyHistoryFailed,
+  submitResponseRequest,
+  submitResponseSuccess,
+  submitResponseFailed,
+  handleSurveyRefreshing,
+} = surveySlice.actions;
+
+export const {
+  selectSurveyLoading,
+  selectSurveyRefreshing,
+  selectNewSurveys,
+  selectCompletedSurveys,
+  selectSubmittedResponse,
+} = surveySlice.selectors;
