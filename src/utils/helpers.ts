@@ -11,3 +11,4 @@ export {
   makeCall,
 } from './device';
 export { getValuesOfDimensions } from './dimensions';
+export { getIcon } from '@/config/iconMap';
