@@ -1,5 +1,6 @@
 // The one helpers module of workflows, services and screens.
 export { handleShowErrorScreen } from './handleShowErrorScreen';
+export { getFirstServerErrorText } from './serverErrorText';
 export { createFormData } from './createFormData';
 export { logAnEventOnAnalytics } from './analyticsEvents';
 export { capitalizeFirstCharacter, isObject } from './textRules';

@@ -1,6 +1,8 @@
 import type { Saga } from 'redux-saga';
 
+import { userSaga } from './userSaga';
+
 // The feature workflow sets, started by the root workflow in this order:
 // user, rent, messages, survey, repair, document, anti-social behaviour,
 // community. Each set registers here as its area is built.
-export const workflowSets: readonly { name: string; saga: Saga }[] = [];
+export const workflowSets: readonly { name: string; saga: Saga }[] = [{ name: 'user', saga: userSaga }];

@@ -1,0 +1,258 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { Constants } from '@/config/constants';
+import { requestUserPermission } from '@/notifications/pushNotifications';
+import {
+  addOrRemoveDeviceToken,
+  changeEmail,
+  getUserDetails,
+  logIn,
+  requestActivationCodeToResetPassword,
+  resetPassword,
+  verifyTenant,
+  verifyTenantEmailChange,
+} from '@/services';
+import type { ApiReply } from '@/services/apiTypes';
+import type { LogInReply, TenantAccountRecord } from '@/services/authService';
+import { showToast } from '@/store/slices/toastSlice';
+import {
+  activationCodeForPasswordResetFailed,
+  activationCodeForPasswordResetRequest,
+  activationCodeForPasswordResetSuccess,
+  changeEmailRequest,
+  changeEmailRequestFailure,
+  changeEmailRequestSuccess,
+  confirmChangeEmailRequest,
+  confirmChangeEmailRequestFailure,
+  confirmChangeEmailRequestSuccess,
+  fetchUserDetailsFailed,
+  fetchUserDetailsRequest,
+  fetchUserDetailsSuccess,
+  logInError,
+  logInRequest,
+  logInSuccess,
+  logoutSuccess,
+  resetPasswordFailed,
+  resetPasswordRequest,
+  resetPasswordSuccess,
+  setDisplayPicUrl,
+  verifyTenantFailed,
+  verifyTenantRequest,
+  verifyTenantSuccess,
+  type ChangeEmailRequest,
+  type ConfirmChangeEmailRequest,
+  type LogInCredentials,
+  type ResetPasswordRequest,
+  type VerifyTenantRequest,
+} from '@/store/slices/userSlice';
+import { getFirstServerErrorText, handleShowErrorScreen } from '@/utils/helpers';
+import { getDisplayPictureFolder } from '@/utils/displayPicturePath';
+import { fileSystem } from '@/utils/native/fileSystem';
+import { secureStorage } from '@/utils/native/secureStorage';
+import { mmkvStorage } from '@/utils/storage';
+
+import { buildUserDetails } from './userDetails';
+
+export const LOGIN_SUCCESS_TEXT = 'Successfully logged in.';
+export const ACTIVATION_SUCCESS_TEXT = 'Account activation successful! Please log in.';
+export const ACTIVATION_FAILED_TEXT =
+  'We could not verify this account details. If this problem persists, please contact us.';
+export const RESET_CODE_SENT_TEXT = 'If an account with this email exists, a password reset email has been sent.';
+export const PASSWORD_CHANGED_TEXT = 'Password was changed successfully';
+export const EMAIL_CHANGED_TEXT = 'Your email has been successfully changed!';
+export const SERVER_CANT_PROCESS_TEXT = "Server can't process the request";
+
+const isAccepted = (reply: AxiosResponse<ApiReply<unknown>>) => reply.status === 200 && reply.data?.success === true;
+
+// Only the message: a failure may carry the request's headers.
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function* showServerErrorText(error: unknown): SagaIterator {
+  const text = getFirstServerErrorText(error);
+  if (text) {
+    yield put(showToast({ text1: text, type: 'error' }));
+  }
+}
+
+// A typed sign-in forgets the profile picture of an earlier tenant.
+function* deleteStoredDisplayPicture(): SagaIterator {
+  const name = mmkvStorage.getString(Constants.DISPLAY_PIC_NAME);
+  if (!name) {
+    return;
+  }
+  try {
+    yield call(fileSystem.remove, `${getDisplayPictureFolder()}${name}`);
+  } catch (error: unknown) {
+    console.warn('Could not delete the profile picture:', describe(error));
+    return;
+  }
+  mmkvStorage.delete(Constants.DISPLAY_PIC_NAME);
+  yield put(setDisplayPicUrl({ displayPicURL: null }));
+}
+
+function* storeCredentials(email: string, password: string): SagaIterator {
+  try {
+    yield call(secureStorage.set, Constants.EMAIL, email);
+    yield call(secureStorage.set, Constants.PASSWORD, password);
+  } catch (error: unknown) {
+    // Biometric sign-in then replays nothing; the sign-in itself stands.
+    console.warn('Could not store the sign-in credentials:', describe(error));
+  }
+}
+
+export function* loginInUser(action: PayloadAction<LogInCredentials>): SagaIterator {
+  const { email, password, deletePreviousBiometircsConfig } = action.payload;
+  try {
+    const reply: AxiosResponse<LogInReply> = yield call(logIn, email, password);
+    const data = reply.data?.data;
+    if (reply.status !== 200 || data === undefined || data === null) {
+      yield put(logInError());
+      return;
+    }
+    const token = data.token;
+    if (typeof token !== 'string' || token.length === 0) {
+      // Counts as a failure without a reply body: no toast, nothing stored.
+      yield put(logInError());
+      return;
+    }
+    mmkvStorage.set(Constants.AUTH_TOKEN, token);
+    mmkvStorage.set(Constants.ONCE_LOGGEN_IN, true);
+    yield call(storeCredentials, email, password);
+    if (deletePreviousBiometircsConfig && mmkvStorage.getBoolean(Constants.ALLOW_BIOMETRICS) === true) {
+      mmkvStorage.delete(Constants.ALLOW_BIOMETRICS);
+    }
+    yield put(logInSuccess());
+    yield call(requestUserPermission);
+    yield put(showToast({ text1: LOGIN_SUCCESS_TEXT, type: 'success' }));
+    if (deletePreviousBiometircsConfig) {
+      yield call(deleteStoredDisplayPicture);
+    }
+  } catch (error: unknown) {
+    yield put(logInError());
+    yield call(showServerErrorText, error);
+  }
+}
+
+export function* fetchUserDetails(action: PayloadAction<{ tenantId: string }>): SagaIterator {
+  const { tenantId } = action.payload;
+  try {
+    const reply: AxiosResponse<ApiReply<TenantAccountRecord>> = yield call(getUserDetails, tenantId);
+    if (isAccepted(reply)) {
+      yield put(fetchUserDetailsSuccess(buildUserDetails(tenantId, reply.data.data)));
+    } else {
+      yield put(fetchUserDetailsFailed());
+    }
+  } catch (error: unknown) {
+    yield put(fetchUserDetailsFailed());
+    yield call(handleShowErrorScreen, error, 'user', SERVER_CANT_PROCESS_TEXT);
+  }
+}
+
+// Runs after logoutSuccess has cleared the sign-in state.
+export function* handleLogout(): SagaIterator {
+  mmkvStorage.delete(Constants.AUTH_TOKEN);
+  const deviceToken = mmkvStorage.getString(Constants.FCM_TOKEN);
+  if (!deviceToken) {
+    return;
+  }
+  try {
+    const reply: AxiosResponse<ApiReply<unknown>> = yield call(addOrRemoveDeviceToken, { deviceToken, isRemoved: true });
+    if (reply.status === 200) {
+      mmkvStorage.delete(Constants.FCM_TOKEN);
+    }
+  } catch {
+    // The push token stays stored and is registered again at the next sign-in.
+  }
+}
+
+export function* handleVarifyTenant(action: PayloadAction<VerifyTenantRequest>): SagaIterator {
+  const { activationCode, email, password } = action.payload;
+  try {
+    const reply: AxiosResponse<ApiReply<unknown>> = yield call(verifyTenant, { activationCode, email, password });
+    if (isAccepted(reply)) {
+      yield put(verifyTenantSuccess());
+      yield put(showToast({ text1: ACTIVATION_SUCCESS_TEXT, type: 'success' }));
+    } else {
+      yield put(verifyTenantFailed());
+    }
+  } catch {
+    yield put(verifyTenantFailed());
+    yield put(showToast({ text1: ACTIVATION_FAILED_TEXT, type: 'error' }));
+  }
+}
+
+export function* handleRequestForActivationCodeToResetPassword(action: PayloadAction<string>): SagaIterator {
+  try {
+    const reply: AxiosResponse<ApiReply<unknown>> = yield call(requestActivationCodeToResetPassword, action.payload);
+    if (isAccepted(reply)) {
+      yield put(showToast({ text1: RESET_CODE_SENT_TEXT, type: 'success' }));
+      yield put(activationCodeForPasswordResetSuccess());
+    } else {
+      yield put(activationCodeForPasswordResetFailed());
+    }
+  } catch (error: unknown) {
+    yield put(activationCodeForPasswordResetFailed());
+    yield call(showServerErrorText, error);
+  }
+}
+
+export function* handleResetPassword(action: PayloadAction<ResetPasswordRequest>): SagaIterator {
+  const { newPassword, activationCode, email } = action.payload;
+  try {
+    const reply: AxiosResponse<ApiReply<unknown>> = yield call(resetPassword, { newPassword, activationCode, email });
+    if (isAccepted(reply)) {
+      yield put(resetPasswordSuccess());
+      yield put(showToast({ text1: PASSWORD_CHANGED_TEXT, type: 'success' }));
+    } else {
+      yield put(resetPasswordFailed());
+    }
+  } catch (error: unknown) {
+    yield put(resetPasswordFailed());
+    yield call(showServerErrorText, error);
+  }
+}
+
+export function* handleChangeEmailRequest(action: PayloadAction<ChangeEmailRequest>): SagaIterator {
+  const { newEmail, password } = action.payload;
+  try {
+    const reply: AxiosResponse<ApiReply<unknown>> = yield call(changeEmail, { newEmail, password });
+    if (isAccepted(reply)) {
+      yield put(changeEmailRequestSuccess());
+    } else {
+      yield put(changeEmailRequestFailure());
+    }
+  } catch (error: unknown) {
+    yield put(changeEmailRequestFailure());
+    yield call(showServerErrorText, error);
+  }
+}
+
+export function* handleConfirmChangeEmail(action: PayloadAction<ConfirmChangeEmailRequest>): SagaIterator {
+  const { newEmail, activationCode } = action.payload;
+  try {
+    const reply: AxiosResponse<ApiReply<unknown>> = yield call(verifyTenantEmailChange, { newEmail, activationCode });
+    if (isAccepted(reply)) {
+      yield put(confirmChangeEmailRequestSuccess());
+      yield put(showToast({ text1: EMAIL_CHANGED_TEXT, type: 'success' }));
+    } else {
+      yield put(confirmChangeEmailRequestFailure());
+    }
+  } catch (error: unknown) {
+    yield put(confirmChangeEmailRequestFailure());
+    yield call(showServerErrorText, error);
+  }
+}
+
+export function* userSaga(): SagaIterator {
+  yield takeLatest(logInRequest.type, loginInUser);
+  yield takeLatest(fetchUserDetailsRequest.type, fetchUserDetails);
+  yield takeLatest(logoutSuccess.type, handleLogout);
+  yield takeLatest(activationCodeForPasswordResetRequest.type, handleRequestForActivationCodeToResetPassword);
+  yield takeLatest(resetPasswordRequest.type, handleResetPassword);
+  yield takeLatest(verifyTenantRequest.type, handleVarifyTenant);
+  yield takeLatest(changeEmailRequest.type, handleChangeEmailRequest);
+  yield takeLatest(confirmChangeEmailRequest.type, handleConfirmChangeEmail);
+}
