@@ -1,0 +1,113 @@
+import { reducer as formReducer } from 'redux-form';
+
+import { setupStore } from './setupStore';
+import { errorSlice } from './slices/errorSlice';
+import { noInternetSlice } from './slices/noInternetSlice';
+import { toastSlice } from './slices/toastSlice';
+
+test('the store starts with every root key in order, each slice in its initial state with its optional fields absent', () => {
+  const { _persist, ...state } = setupStore().getState();
+  expect(Object.keys(state)).toEqual([
+    'toast',
+    'user',
+    'messages',
+    'rent',
+    'survey',
+    'repair',
+    'noInternet',
+    'error',
+    'documents',
+    'community',
+    'antiSocialBehaviour',
+    'form',
+  ]);
+  expect(state).toStrictEqual({
+    toast: toastSlice.getInitialState(),
+    user: {
+      isLoggedIn: false,
+      userLoading: false,
+      error: false,
+      displayPicURL: null,
+      details: null,
+      isAnyBiomatricAlreadySet: false,
+      isDeregistrationRequested: false,
+      isChangeEmailRequestSuccess: false,
+    },
+    messages: {
+      messageLoading: false,
+      messageRefreshing: false,
+      viewMessageLoading: false,
+      isFetchingMoreMessage: false,
+      communityMessages: [],
+      directMessages: [],
+      selectedMessages: { Personal: [], Group: [] },
+      messageScreenMode: 'Default',
+      repairAcknowledgementDetails: null,
+      messageChainLoading: false,
+      messageChainDetail: null,
+      activeMessageTab: 'Personal',
+      messageTabScreenMode: { Personal: { mode: 'Default' }, Group: { mode: 'Default' } },
+      unreadGroupMessages: 0,
+      unreadPersonalMessages: 0,
+    },
+    rent: {
+      startDate: '',
+      endDate: '',
+      rentHistoryList: [],
+      rentHistoryLoading: false,
+      rentHistoryRefreshing: false,
+      rentTransactionsLoading: false,
+      createPaymentData: null,
+      creatingPaymentLoading: false,
+      creatingPaymentStatus: null,
+      rentAccountDetails: { rent: 0, balance: 0, regular: 0 },
+      paymentLoading: false,
+      assets: null,
+      tenancy: null,
+      tenant: null,
+      isLoading: false,
+    },
+    survey: {
+      surveyLoading: false,
+      surveyRefreshing: false,
+      surveys: [],
+      newSurveys: [],
+      completedSurveys: [],
+      submittedResponse: null,
+    },
+    repair: {
+      repairLoading: false,
+      repairHistoryRefreshing: false,
+      cancelRepairLoading: false,
+      repairTypes: null,
+      selectedFault: { group: '', category: '', area: '', fault: { id: null, name: '' }, location: { id: null, name: '' } },
+      requestRepairStatus: { updated: false },
+      bookedAppointmentDetail: null,
+      repairHistory: [],
+      repairId: '',
+      appointments: [],
+      appointmentsDatesLoading: false,
+    },
+    noInternet: noInternetSlice.getInitialState(),
+    error: errorSlice.getInitialState(),
+    documents: { isDocumentsLoading: false, isDocumentDataLoading: false, selectedDocumentData: null },
+    community: {
+      communityLoading: false,
+      isPreRegistered: false,
+      interestedEventsLoading: false,
+      registeredEventsLoading: false,
+      events: [],
+      interestedEvents: [],
+      registeredEvents: [],
+    },
+    antiSocialBehaviour: {
+      antiSocialBehaviourLoading: false,
+      selectedBehaviour: { category: { _id: '', name: '' }, issue: { _id: '', name: '' } },
+      antiSocialBehaviourTypes: [],
+      antiSocialBehaviourLocations: [],
+      antiSocialBehaviourReports: [],
+      isMapVisibleInDetailsTab: false,
+    },
+    form: formReducer(undefined, { type: '@@INIT' }),
+  });
+});
