@@ -34,10 +34,13 @@ export type Pay360Payment = {
   getPaymentStatusUrl: string;
 };
 
-// The created payment; exactly one gateway's record is set.
+// The created payment; exactly one gateway's record is set. `amount` is the
+// amount the payment was created for, kept with it so that later pages show
+// and report that amount rather than the screen's current choice.
 export type PaymentData = {
   allPay?: AllPayPayment;
   pay360?: Pay360Payment;
+  amount?: number;
 };
 
 export type CreatePaymentRequest = {
