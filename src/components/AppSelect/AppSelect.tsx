@@ -1,0 +1,94 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { colors } from '@/theme';
+
+import { styles } from './styles';
+
+export type SelectItem = { label: string; value: string };
+
+export type AppSelectProps = {
+  itemList: SelectItem[];
+  value?: string;
+  defaultValue?: string;
+  // Also the select's accessible name.
+  placeholder: string;
+  onValueChange?: (value: string) => void;
+  // Marks the chosen entry.
+  endIcon?: ReactNode;
+  isInvalid?: boolean;
+  errorMessage?: string;
+};
+
+// A drop-down select bound to no form: it reports a choice and, when the
+// caller passes no value, shows the last one itself.
+export function AppSelect({
+  itemList,
+  value,
+  defaultValue,
+  placeholder,
+  onValueChange,
+  endIcon,
+  isInvalid = false,
+  errorMessage,
+}: AppSelectProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const [lastChoice, setLastChoice] = useState(defaultValue);
+  const chosenValue = value ?? lastChoice;
+  const chosenItem = itemList.find((item) => item.value === chosenValue);
+
+  const handlePressOnItem = (item: SelectItem) => {
+    setLastChoice(item.value);
+    setIsOpen(false);
+    onValueChange?.(item.value);
+  };
+
+  return (
+    <View style={styles.control}>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={placeholder}
+        accessibilityValue={chosenItem ? { text: chosenItem.label } : undefined}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => setIsOpen(true)}
+        style={[styles.select, isInvalid && styles.selectInvalid]}
+      >
+        <Text style={chosenItem ? styles.selectText : styles.placeholderText}>{chosenItem?.label ?? placeholder}</Text>
+        <MaterialCommunityIcons name="chevron-down" size={20} color={colors.grey} />
+      </Pressable>
+      {isInvalid && errorMessage ? (
+        <View style={styles.error}>
+          <MaterialCommunityIcons name="alert-circle-outline" size={14} color={colors.danger} />
+          <Text style={styles.errorText}>{errorMessage}</Text>
+        </View>
+      ) : null}
+      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => setIsOpen(false)}>
+        <Pressable
+          style={styles.overlay}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => setIsOpen(false)}
+        />
+        <View style={styles.sheet} accessibilityLabel={placeholder}>
+          {itemList.map((item) => {
+            const isChosen = item.value === chosenValue;
+            return (
+              <Pressable
+                key={item.label}
+                accessibilityRole="menuitem"
+                accessibilityLabel={item.label}
+                accessibilityState={{ selected: isChosen }}
+                onPress={() => handlePressOnItem(item)}
+                style={[styles.item, isChosen && styles.itemChosen]}
+              >
+                <Text style={[styles.itemText, isChosen && styles.itemTextChosen]}>{item.label}</Text>
+                {isChosen ? endIcon : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colorOr, colors } from '@/theme';
+
+import { styles } from './styles';
+
+export type PressableStateColors = {
+  bgColorWhenButtonPressed?: string;
+  bgColorWhenButtonDisabled?: string;
+  textColorWhenButtonPressed?: string;
+  textColorWhenButtonDisabled?: string;
+  textColorWhenButtonEnabled?: string;
+};
+
+export type PressableWrapperProps = PressableStateColors & {
+  onPress?: () => void;
+  isDisabled?: boolean;
+  // Drawn centred when given without children.
+  text?: string;
+  // Drawn when given without text.
+  children?: ReactNode;
+  // The accessible name when there is no text to read (a spinner, an icon).
+  accessibilityLabel?: string;
+  testID?: string;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+const given = (color: string | undefined): color is string => typeof color === 'string' && color.length > 0;
+
+export function PressableWrapper({
+  onPress,
+  isDisabled = false,
+  text,
+  children,
+  accessibilityLabel,
+  testID,
+  wrapperStyle,
+  textStyle,
+  bgColorWhenButtonPressed,
+  bgColorWhenButtonDisabled,
+  textColorWhenButtonPressed,
+  textColorWhenButtonDisabled,
+  textColorWhenButtonEnabled,
+}: PressableWrapperProps) {
+  // An empty text from the configuration means "no colour given".
+  const pressedBackground = colorOr(bgColorWhenButtonPressed, colors.secondaryColor);
+  const disabledBackground = colorOr(bgColorWhenButtonDisabled, colors.secondaryColor);
+  const enabledText = colorOr(textColorWhenButtonEnabled, colors.white);
+  const hasText = text !== undefined && text !== '';
+  const hasChildren = children !== undefined && children !== null && children !== false;
+
+  return (
+    <Pressable
+      onPress={isDisabled || onPress === undefined ? undefined : () => onPress()}
+      disabled={isDisabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ disabled: isDisabled }}
+      testID={testID}
+      style={({ pressed }) => {
+        // The disabled colour wins over the pressed one; both over the caller's.
+        const background = isDisabled ? disabledBackground : pressed ? pressedBackground : undefined;
+        return [styles.wrapper, wrapperStyle, background === undefined ? undefined : { backgroundColor: background }];
+      }}
+    >
+      {({ pressed }) => {
+        if (hasText && !hasChildren) {
+          // Decided last, so a colour inside textStyle never shows.
+          let textColor = enabledText;
+          if (isDisabled && given(textColorWhenButtonDisabled)) {
+            textColor = textColorWhenButtonDisabled;
+          } else if (pressed && given(textColorWhenButtonPressed)) {
+            textColor = textColorWhenButtonPressed;
+          }
+          return <Text style={[styles.text, textStyle, { color: textColor }]}>{text}</Text>;
+        }
+        return hasChildren && !hasText ? children : null;
+      }}
+    </Pressable>
+  );
+}

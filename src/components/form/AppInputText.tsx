@@ -1,0 +1,97 @@
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  TextInput,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/theme';
+
+import { styles } from './styles';
+
+export type AppInputTextHandle = {
+  // Hides the text of a secure input again.
+  hidePassword: () => void;
+};
+
+export type AppInputTextProps = {
+  textInputProps?: TextInputProps;
+  width?: DimensionValue;
+  placeholderTextColor?: string;
+  validationError?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputBoxStyle?: StyleProp<TextStyle>;
+  Icon?: ReactNode;
+  // Shown at the right while the text shows; with RightSideToggleIcon it
+  // becomes the show-and-hide control of a secure input.
+  RightIcon?: ReactNode;
+  // Shown at the right while a secure text is hidden.
+  RightSideToggleIcon?: ReactNode;
+  ref?: Ref<AppInputTextHandle>;
+};
+
+export function AppInputText({
+  textInputProps = {},
+  width,
+  placeholderTextColor = colors.grey,
+  validationError = false,
+  containerStyle,
+  inputBoxStyle,
+  Icon,
+  RightIcon,
+  RightSideToggleIcon,
+  ref,
+}: AppInputTextProps) {
+  const canToggleSecureEntry = textInputProps.secureTextEntry === true;
+  const [isTextHidden, setIsTextHidden] = useState(canToggleSecureEntry);
+  const [isFocused, setIsFocused] = useState(false);
+
+  useImperativeHandle(ref, () => ({ hidePassword: () => setIsTextHidden(true) }), []);
+
+  const { onBlur, testID, accessibilityLabel, ...inputProps } = textInputProps;
+  const rightIcon = isTextHidden && RightSideToggleIcon !== undefined ? RightSideToggleIcon : RightIcon;
+
+  return (
+    <View
+      style={[
+        styles.inputRow,
+        width === undefined ? undefined : { width },
+        isFocused && styles.inputRowFocused,
+        validationError && styles.inputRowInvalid,
+        containerStyle,
+      ]}
+    >
+      {Icon ? <View style={styles.leftIcon}>{Icon}</View> : null}
+      <TextInput
+        placeholderTextColor={placeholderTextColor}
+        {...inputProps}
+        secureTextEntry={isTextHidden}
+        testID={testID ?? inputProps.placeholder}
+        accessibilityLabel={accessibilityLabel ?? inputProps.placeholder}
+        style={[styles.input, inputBoxStyle]}
+        onFocus={() => setIsFocused(true)}
+        onBlur={(event) => {
+          onBlur?.(event);
+          setIsFocused(false);
+        }}
+      />
+      {RightIcon === undefined ? null : canToggleSecureEntry ? (
+        <Pressable
+          style={styles.rightIcon}
+          accessibilityRole="button"
+          accessibilityLabel={isTextHidden ? 'Show password' : 'Hide password'}
+          onPress={() => setIsTextHidden((hidden) => !hidden)}
+        >
+          {rightIcon}
+        </Pressable>
+      ) : (
+        <View style={styles.rightIcon}>{rightIcon}</View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, globalStyles } from '@/theme';
+
+export const styles = StyleSheet.create({
+  inputRow: {
+    ...globalStyles.justifyAndAlignItemsCenter,
+    flexDirection: 'row',
+    backgroundColor: colors.inputBoxBacgroundColor,
+    borderRadius: 5,
+    borderWidth: 0,
+  },
+  inputRowFocused: { borderWidth: 1, borderColor: colors.secondaryColor },
+  inputRowInvalid: { borderWidth: 1, borderColor: colors.danger },
+  input: {
+    ...globalStyles.text,
+    flex: 1,
+    fontSize: 16,
+    color: colors.inputBoxTextColor,
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+  },
+  leftIcon: { paddingLeft: 10 },
+  rightIcon: {
+    ...globalStyles.justifyAndAlignItemsCenter,
+    width: '12%',
+    alignSelf: 'stretch',
+    zIndex: 1,
+  },
+  validationMessage: { fontSize: 15, color: colors.danger, textAlign: 'left', marginTop: 5 },
+  checkBoxRow: { flexDirection: 'row', alignItems: 'center', width: '100%', marginTop: 18 },
+  checkBox: { width: 22, height: 22, marginRight: 8, ...globalStyles.justifyAndAlignItemsCenter },
+  checkBoxMessage: { width: '90%' },
+  submitButton: {
+    width: '100%',
+    marginTop: 35,
+    backgroundColor: colors.primaryColor,
+    borderRadius: 5,
+  },
+  submitText: { fontSize: 16, fontWeight: '700' },
+});

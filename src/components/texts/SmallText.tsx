@@ -1,0 +1,26 @@
+import { Text } from 'react-native';
+
+import { styles } from './styles';
+import { textContent } from './textContent';
+import type { KitTextProps } from './types';
+
+export type SmallTextProps = KitTextProps & {
+  numberOfLines?: number;
+  // Makes the whole text tappable, as the agreement line beside a check box.
+  onPress?: () => void;
+};
+
+// Secondary lines and small tappable texts.
+export function SmallText({ children, textStyle, numberOfLines, onPress, testID }: SmallTextProps) {
+  return (
+    <Text
+      style={[styles.smallText, textStyle]}
+      numberOfLines={numberOfLines}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={testID}
+    >
+      {textContent(children)}
+    </Text>
+  );
+}

@@ -1,0 +1,2 @@
+export { useKeyboardHeight, type KeyboardHeight } from './useKeyboardHeight';
+export { usePreventGoingback, type BeforeRemoveListener, type PreventGoingBack } from './usePreventGoingback';
