@@ -28,6 +28,16 @@ describe('sortByText', () => {
     expect(sortByText(zoned, (row) => row.at, 'latestFirst').map((row) => row.id)).toEqual(['bst', 'utc']);
   });
 
+  test('orders by code units, not by locale collation', () => {
+    // A collator weighs "." and "Z" by its own rules; as text "." (U+002E) comes first.
+    const mixed: Row[] = [
+      { id: 'z', at: '2024-03-01T10:00:00Z' },
+      { id: 'ms', at: '2024-03-01T10:00:00.000Z' },
+      { id: 'lower', at: '2024-03-01t10:00:00Z' },
+    ];
+    expect(sortByText(mixed, (row) => row.at, 'earliestFirst').map((row) => row.id)).toEqual(['ms', 'z', 'lower']);
+  });
+
   test('leaves the given list as it was', () => {
     const before = rows.map((row) => row.id);
     sortByText(rows, (row) => row.at, 'latestFirst');
