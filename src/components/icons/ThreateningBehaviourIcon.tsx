@@ -1,12 +1,13 @@
-import { Rect } from 'react-native-svg';
-
 import { IconSvg } from './IconSvg';
+import { Person, WarningBadge } from './iconParts';
 import type { IconProps } from './types';
 
+/** A person with a warning sign over them. */
 export function ThreateningBehaviourIcon(props: IconProps) {
   return (
     <IconSvg paint="solid" {...props}>
-      <Rect x={4} y={4} width={16} height={16} rx={3} />
+      <Person x={2.5} y={3} scale={0.95} />
+      <WarningBadge x={11} y={2} scale={1.2} />
     </IconSvg>
   );
 }

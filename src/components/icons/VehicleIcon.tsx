@@ -1,12 +1,12 @@
-import { Rect } from 'react-native-svg';
-
 import { IconSvg } from './IconSvg';
+import { Car } from './iconParts';
 import type { IconProps } from './types';
 
+/** A car. */
 export function VehicleIcon(props: IconProps) {
   return (
     <IconSvg paint="solid" {...props}>
-      <Rect x={4} y={4} width={16} height={16} rx={3} />
+      <Car x={1} y={6} scale={1.1} />
     </IconSvg>
   );
 }

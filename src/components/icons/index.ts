@@ -117,3 +117,17 @@ export { AnimalMessIcon } from './AnimalMessIcon';
 export { AggressiveAnimalIcon } from './AggressiveAnimalIcon';
 export { AbandonedVehicleIcon } from './AbandonedVehicleIcon';
 export { AbandonedPropertyIcon } from './AbandonedPropertyIcon';
+
+// Tab bar, menu and form controls
+export { HomeIcon } from './HomeIcon';
+export { RepairsIcon } from './RepairsIcon';
+export { RentIcon } from './RentIcon';
+export { ContactUsIcon } from './ContactUsIcon';
+export { MessagesIcon } from './MessagesIcon';
+export { Report_Antisocial_Behaviour_Icon } from './Report_Antisocial_Behaviour_Icon';
+export { CommunityActivityIcon } from './CommunityActivityIcon';
+export { Public_Documents_Icon } from './Public_Documents_Icon';
+export { Personal_CorrespondenceIcon } from './Personal_CorrespondenceIcon';
+export { FaultStepIcon } from './FaultStepIcon';
+export { EyeIcon } from './EyeIcon';
+export { EyeOffIcon } from './EyeOffIcon';
