@@ -21,6 +21,14 @@ jest.mock('@/utils/native/localNotifications', () => jest.requireActual('@/utils
 jest.mock('@/utils/native/biometrics', () => jest.requireActual('@/utils/native/biometrics.fake'));
 jest.mock('@/utils/native/appUpdates', () => jest.requireActual('@/utils/native/appUpdates.fake'));
 jest.mock('@/utils/native/splashScreen', () => jest.requireActual('@/utils/native/splashScreen.fake'));
+jest.mock('@/utils/native/imagePicker', () => jest.requireActual('@/utils/native/imagePicker.fake'));
+jest.mock('@/utils/native/videoThumbnails', () => jest.requireActual('@/utils/native/videoThumbnails.fake'));
+jest.mock('@/utils/native/appInfo', () => jest.requireActual('@/utils/native/appInfo.fake'));
+jest.mock('@/utils/native/VideoPreview', () => jest.requireActual('@/utils/native/VideoPreview.fake'));
+jest.mock('@/utils/native/MapWithMarker', () => jest.requireActual('@/utils/native/MapWithMarker.fake'));
+jest.mock('@/utils/native/DatePicker', () => jest.requireActual('@/utils/native/DatePicker.fake'));
+// The sheet library ships its own stand-in: a sheet's content always renders.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 // Multipart bodies are built with React Native's FormData on the phone (it
 // takes { uri, name, type } records as file parts); use the same one here.

@@ -1,13 +1,18 @@
 import { analytics } from '@/utils/native/analytics.fake';
+import { appInfo } from '@/utils/native/appInfo.fake';
+import { shownDatePickers } from '@/utils/native/DatePicker.fake';
 import { appUpdates } from '@/utils/native/appUpdates.fake';
 import { biometricsFake } from '@/utils/native/biometrics.fake';
 import { fileSystem } from '@/utils/native/fileSystem.fake';
+import { imagePicker } from '@/utils/native/imagePicker.fake';
 import { localNotifications } from '@/utils/native/localNotifications.fake';
+import { drawnMaps } from '@/utils/native/MapWithMarker.fake';
 import { pushMessaging } from '@/utils/native/pushMessaging.fake';
 import { secureStorage } from '@/utils/native/secureStorage.fake';
 import { splashScreen } from '@/utils/native/splashScreen.fake';
 import { storagePermission } from '@/utils/native/storagePermission.fake';
 import { urlOpener } from '@/utils/native/urlOpener.fake';
+import { videoThumbnails } from '@/utils/native/videoThumbnails.fake';
 import { mmkvStorage } from '@/utils/storage';
 
 afterEach(() => {
@@ -22,4 +27,9 @@ afterEach(() => {
   biometricsFake.reset();
   appUpdates.reset();
   splashScreen.reset();
+  imagePicker.reset();
+  videoThumbnails.reset();
+  appInfo.reset();
+  shownDatePickers.clear();
+  drawnMaps.clear();
 });

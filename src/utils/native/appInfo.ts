@@ -1,0 +1,7 @@
+import * as Application from 'expo-application';
+
+import type { AppInfo } from './appInfo.types';
+
+export const appInfo = {
+  getApplicationName: async () => Application.applicationName ?? '',
+} satisfies AppInfo;

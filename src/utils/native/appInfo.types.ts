@@ -1,0 +1,4 @@
+// What the platform reports about the installed app.
+export type AppInfo = {
+  getApplicationName(): Promise<string>;
+};
