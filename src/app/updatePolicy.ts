@@ -1,0 +1,70 @@
+import { Alert, AppState } from 'react-native';
+
+import { appUpdates } from '@/utils/native/appUpdates';
+import type { AvailableUpdate } from '@/utils/native/appUpdates.types';
+
+export const UPDATE_DIALOG_TITLE = 'A new update is available!';
+const MANDATORY_MESSAGE = 'An update is available that must be installed.';
+const OPTIONAL_MESSAGE = 'An update is available. Would you like to install it?';
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function withDescription(message: string, description: string): string {
+  return description ? `${message}\n\n${description}` : message;
+}
+
+// A mandatory update is installed at once; an optional one when the tenant
+// agrees, and it runs from the next start.
+function offerUpdate(update: AvailableUpdate): void {
+  const install = () => {
+    appUpdates.installNow().catch((error: unknown) => console.warn('Update install failed:', describe(error)));
+  };
+  if (update.isMandatory) {
+    Alert.alert(UPDATE_DIALOG_TITLE, withDescription(MANDATORY_MESSAGE, update.description), [
+      { text: 'Continue', onPress: install },
+    ], { cancelable: false });
+    return;
+  }
+  Alert.alert(UPDATE_DIALOG_TITLE, withDescription(OPTIONAL_MESSAGE, update.description), [
+    { text: 'Ignore', style: 'cancel' },
+    {
+      text: 'Install',
+      onPress: () => {
+        appUpdates.download().catch((error: unknown) => console.warn('Update download failed:', describe(error)));
+      },
+    },
+  ]);
+}
+
+let checking = false;
+
+export async function checkForUpdate(): Promise<void> {
+  if (checking || !appUpdates.isEnabled()) {
+    return;
+  }
+  checking = true;
+  try {
+    const update = await appUpdates.checkForUpdate();
+    if (update) {
+      offerUpdate(update);
+    }
+  } catch (error: unknown) {
+    console.warn('Update check failed:', describe(error));
+  } finally {
+    checking = false;
+  }
+}
+
+// Looks for an update at start and each time the app comes back to the
+// foreground. Returns the function that stops it.
+export function startUpdatePolicy(): () => void {
+  void checkForUpdate();
+  let previous = AppState.currentState;
+  const subscription = AppState.addEventListener('change', (next) => {
+    if (previous !== 'active' && next === 'active') {
+      void checkForUpdate();
+    }
+    previous = next;
+  });
+  return () => subscription.remove();
+}

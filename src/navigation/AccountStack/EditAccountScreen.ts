@@ -1,0 +1,1 @@
+export { PlaceholderScreen as EditAccountScreen } from '@/screens/PlaceholderScreen/PlaceholderScreen';

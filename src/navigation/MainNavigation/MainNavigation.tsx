@@ -1,0 +1,21 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { AppStack } from '../AppStack/AppStack';
+import { AuthStack } from '../AuthStack/AuthStack';
+import { linking } from '../linking';
+
+import { useMainNavigationLogic } from './useMainNavigationLogic';
+import { useSessionManager } from './useSessionManager';
+
+// The root of all navigation: the logged-in navigator while a tenant is signed
+// in, the logged-out one otherwise.
+export function MainNavigation() {
+  const { isLoggedIn, handleOnReadyNavigationContainer } = useMainNavigationLogic();
+  useSessionManager();
+
+  return (
+    <NavigationContainer linking={linking} onReady={handleOnReadyNavigationContainer}>
+      {isLoggedIn ? <AppStack /> : <AuthStack />}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,26 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { colors } from '@/theme';
+import { getValuesOfDimensions } from '@/utils/dimensions';
+
+const { height: screenHeight } = getValuesOfDimensions('screen');
+
+// The tab bar's height share of the screen and the space under the labels.
+const TAB_BAR_HEIGHT_SHARE = Platform.OS === 'ios' ? 0.094 : 0.07;
+const LABEL_BOTTOM_SPACE = Platform.OS === 'ios' ? 0 : 4;
+
+// Icon colours of the tab buttons.
+export const TAB_ICON_FOCUSED = colors.white;
+export const TAB_ICON_UNFOCUSED = '#9D9D9C';
+
+export const tabBarHeight = screenHeight * TAB_BAR_HEIGHT_SHARE;
+
+export const styles = StyleSheet.create({
+  tabBar: { height: tabBarHeight, backgroundColor: colors.primaryColor },
+  // Not drawn at all, and lying behind the content.
+  hiddenTabBar: { display: 'none', position: 'absolute' },
+  label: { fontSize: 11, paddingBottom: LABEL_BOTTOM_SPACE },
+  icon: { backgroundColor: colors.primaryColor },
+  menuButton: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primaryColor },
+  menuButtonText: { color: colors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,24 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button/Button';
+import { BigText } from '@/components/texts';
+
+import { styles } from './styles';
+import { useErrorScreenLogic } from './useErrorScreenLogic';
+
+// Shows the text of a server error; while signed in it offers a way on.
+export function ErrorScreen() {
+  const { message, errorState, isLoggedIn, handlePressGoBack, handlePressContactUs } = useErrorScreenLogic();
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <BigText textStyle={styles.message}>{message ?? ''}</BigText>
+      {isLoggedIn &&
+        (errorState === 404 ? (
+          <Button title="Go Back" onPress={handlePressGoBack} width="40%" style={styles.button} testID="errorGoBackButton" />
+        ) : (
+          <Button title="Contact Us" onPress={handlePressContactUs} width="40%" style={styles.button} testID="errorContactUsButton" />
+        ))}
+    </SafeAreaView>
+  );
+}

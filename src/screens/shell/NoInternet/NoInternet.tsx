@@ -1,0 +1,21 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button/Button';
+import { BigText } from '@/components/texts';
+
+import { styles } from './styles';
+import { useNoInternetLogic } from './useNoInternetLogic';
+
+export const NO_CONNECTION_TEXT = 'No connection so limited app functionality';
+
+// Stands in for the tabs while the phone has no internet, until "Continue".
+export function NoInternet() {
+  const { handlePressOnContinue } = useNoInternetLogic();
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <BigText textStyle={styles.message}>{NO_CONNECTION_TEXT}</BigText>
+      <Button title="Continue" onPress={handlePressOnContinue} width="50%" style={styles.button} testID="noInternetContinueButton" />
+    </SafeAreaView>
+  );
+}
