@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import Svg, { G } from 'react-native-svg';
 
+import { colors } from '@/theme/colors';
+
 import type { IconProps } from './types';
 
 /**
  * How a drawing is painted when its caller gives no colours:
  * - "line": stroked shapes with a transparent fill;
  * - "solid": filled shapes with a transparent outline.
- * A caller's fill and stroke always win.
+ * Either way the colour is the brand colour; a caller's fill and stroke win.
  */
 export type IconPaint = 'line' | 'solid';
 
@@ -18,7 +20,6 @@ type IconSvgProps = IconProps & {
 
 const DEFAULT_SIZE = 24;
 const DEFAULT_STROKE_WIDTH = 1.8;
-const DEFAULT_COLOUR = '#0F4C81';
 const NO_PAINT = 'none';
 
 /**
@@ -37,8 +38,8 @@ export function IconSvg({
   paint,
   children,
 }: IconSvgProps) {
-  const fillColour = fill ?? (paint === 'solid' ? DEFAULT_COLOUR : NO_PAINT);
-  const strokeColour = stroke ?? (paint === 'line' ? DEFAULT_COLOUR : NO_PAINT);
+  const fillColour = fill ?? (paint === 'solid' ? colors.primaryColor : NO_PAINT);
+  const strokeColour = stroke ?? (paint === 'line' ? colors.primaryColor : NO_PAINT);
   const accessibility = accessibilityLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
     : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
