@@ -1,0 +1,42 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { SmallText } from '@/components/texts';
+import { useAppDispatch } from '@/store/hooks';
+import { showToast } from '@/store/slices/toastSlice';
+import { urlOpener } from '@/utils/native/urlOpener';
+
+import { addressToOpen, splitTextAtAddresses } from './linkParts';
+import { styles } from './styles';
+
+export const OPEN_LINK_FAILED = 'Sorry, could not open the link.';
+
+// A text with its web addresses as tappable links: the text itself when it
+// holds none, else its parts in order, each a text or a link element.
+export function useHandleUrlInText(text: string | null | undefined): { text: string | ReactNode[] } {
+  const dispatch = useAppDispatch();
+
+  return useMemo(() => {
+    const split = splitTextAtAddresses(text);
+    if (typeof split === 'string') {
+      return { text: split };
+    }
+    const handlePressOnLink = async (linkText: string) => {
+      try {
+        await urlOpener.openURL(addressToOpen(linkText));
+      } catch {
+        dispatch(showToast({ text1: OPEN_LINK_FAILED, type: 'error' }));
+      }
+    };
+    return {
+      text: split.map((part, index) =>
+        part.kind === 'text' ? (
+          part.text
+        ) : (
+          <SmallText key={`link-${index}`} textStyle={styles.link} onPress={() => void handlePressOnLink(part.text)}>
+            {part.text}
+          </SmallText>
+        ),
+      ),
+    };
+  }, [text, dispatch]);
+}
