@@ -7,7 +7,7 @@ import type { IconProps } from './types';
 export function Personal_CorrespondenceIcon(props: IconProps) {
   return (
     <IconSvg paint="solid" {...props}>
-      <Path fillRule="evenodd" d="M3.5 5h17A1.5 1.5 0 0 1 22 6.5v11a1.5 1.5 0 0 1-1.5 1.5h-17A1.5 1.5 0 0 1 2 17.5v-11A1.5 1.5 0 0 1 3.5 5zm.7 1.6 7.8 6.3 7.8-6.3zm-.6 1.6v9.2h16.8V8.2L12 14.8z" />
+      <Path fillRule="evenodd" d="M3.5 5h17A1.5 1.5 0 0 1 22 6.5v11a1.5 1.5 0 0 1-1.5 1.5h-17A1.5 1.5 0 0 1 2 17.5v-11A1.5 1.5 0 0 1 3.5 5zM3 7l9 7.2L21 7v2l-9 7.2L3 9z" />
     </IconSvg>
   );
 }
