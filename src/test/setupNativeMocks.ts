@@ -27,8 +27,11 @@ jest.mock('@/utils/native/appInfo', () => jest.requireActual('@/utils/native/app
 jest.mock('@/utils/native/VideoPreview', () => jest.requireActual('@/utils/native/VideoPreview.fake'));
 jest.mock('@/utils/native/MapWithMarker', () => jest.requireActual('@/utils/native/MapWithMarker.fake'));
 jest.mock('@/utils/native/DatePicker', () => jest.requireActual('@/utils/native/DatePicker.fake'));
+jest.mock('@/utils/native/screenOrientation', () => jest.requireActual('@/utils/native/screenOrientation.fake'));
 // The sheet library ships its own stand-in: a sheet's content always renders.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// The keyboard library's own stand-in: its aware scroll view is a plain scroll view.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
 // Multipart bodies are built with React Native's FormData on the phone (it
 // takes { uri, name, type } records as file parts); use the same one here.

@@ -8,6 +8,7 @@ import { imagePicker } from '@/utils/native/imagePicker.fake';
 import { localNotifications } from '@/utils/native/localNotifications.fake';
 import { drawnMaps } from '@/utils/native/MapWithMarker.fake';
 import { pushMessaging } from '@/utils/native/pushMessaging.fake';
+import { screenOrientation } from '@/utils/native/screenOrientation.fake';
 import { secureStorage } from '@/utils/native/secureStorage.fake';
 import { splashScreen } from '@/utils/native/splashScreen.fake';
 import { storagePermission } from '@/utils/native/storagePermission.fake';
@@ -30,6 +31,7 @@ afterEach(() => {
   imagePicker.reset();
   videoThumbnails.reset();
   appInfo.reset();
+  screenOrientation.reset();
   shownDatePickers.clear();
   drawnMaps.clear();
 });
