@@ -1,0 +1,30 @@
+import { normalisePath } from './http/router';
+
+// A reply planned for the next request to a path (and method, when given).
+export type PlannedReply = { path: string; method?: string; status: number; body?: unknown };
+
+// The fault switch of the browser journeys: each planned reply answers one
+// request in place of its route, which then does not run.
+export class FaultSwitch {
+  private planned: PlannedReply[] = [];
+
+  plan(reply: PlannedReply): void {
+    this.planned.push({ ...reply, path: normalisePath(reply.path.split('?')[0]), method: reply.method?.toUpperCase() });
+  }
+
+  take(method: string, path: string): PlannedReply | undefined {
+    const normalised = normalisePath(path);
+    const index = this.planned.findIndex(
+      (reply) => reply.path === normalised && (reply.method === undefined || reply.method === method),
+    );
+    return index < 0 ? undefined : this.planned.splice(index, 1)[0];
+  }
+
+  pending(): PlannedReply[] {
+    return [...this.planned];
+  }
+
+  clear(): void {
+    this.planned = [];
+  }
+}
