@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Button } from './Button';
+
+describe('Button', () => {
+  test.each([
+    [false, false, 1],
+    [true, false, 0],
+    [false, true, 0],
+  ])('disabled %s, loading %s: a press calls onPress %i times', async (isDisabled, isLoading, calls) => {
+    const onPress = jest.fn();
+    await render(<Button title="Pay Full Balance" isDisabled={isDisabled} isLoading={isLoading} onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Pay Full Balance' }));
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  test('a loading button replaces its title with a spinner', async () => {
+    await render(<Button title="Pay Full Balance" isLoading onPress={jest.fn()} />);
+    expect(screen.queryByText('Pay Full Balance')).toBeNull();
+    expect(screen.getByTestId('buttonSpinner')).toBeOnTheScreen();
+  });
+
+  test('a loading button with children shows both the children and the spinner', async () => {
+    await render(
+      <Button isLoading onPress={jest.fn()}>
+        <Text>£540.00</Text>
+      </Button>,
+    );
+    expect(screen.getByText('£540.00')).toBeOnTheScreen();
+    expect(screen.getByTestId('buttonSpinner')).toBeOnTheScreen();
+  });
+});

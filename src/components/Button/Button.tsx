@@ -1,0 +1,110 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Text,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/theme';
+
+import { styles } from './styles';
+
+export type ButtonIcon = { name: ComponentProps<typeof FontAwesome5>['name']; solid?: boolean; size?: number };
+export type ButtonSize = 'sm' | 'md' | 'lg';
+
+export type ButtonProps = {
+  title?: string;
+  onPress?: () => void;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  testID?: string;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  backgroundColor?: string;
+  borderColor?: string;
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  activityIndicatorColor?: string;
+  size?: ButtonSize;
+  rightIcon?: ButtonIcon;
+  children?: ReactNode;
+};
+
+// The app's general button. While disabled or loading it still dims under the
+// finger but a press does nothing.
+export function Button({
+  title,
+  onPress,
+  isDisabled = false,
+  isLoading = false,
+  testID,
+  width,
+  height,
+  backgroundColor = colors.primaryColor,
+  borderColor,
+  textColor = colors.white,
+  style,
+  titleStyle,
+  activityIndicatorColor = colors.white,
+  size = 'md',
+  rightIcon,
+  children,
+}: ButtonProps) {
+  const isInactive = isDisabled || isLoading;
+  const hasChildren = children !== undefined && children !== null && children !== false;
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.5}
+      onPress={isInactive || onPress === undefined ? undefined : () => onPress()}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: isInactive, busy: isLoading }}
+      testID={testID}
+      style={[
+        styles.button,
+        styles[size],
+        title ? styles.centred : undefined,
+        borderColor ? [styles.bordered, { borderColor }] : undefined,
+        { width, height, backgroundColor },
+        style,
+      ]}
+    >
+      {hasChildren ? (
+        children
+      ) : (
+        <>
+          {isLoading ? null : (
+            <Text
+              style={[styles.title, rightIcon && styles.titleWithIcon, { color: textColor }, titleStyle, isInactive && styles.dimmed]}
+            >
+              {title}
+            </Text>
+          )}
+          {rightIcon ? (
+            <View style={[styles.rightIcon, isInactive && styles.dimmed]}>
+              <FontAwesome5
+                name={rightIcon.name}
+                solid={rightIcon.solid ?? true}
+                size={rightIcon.size ?? 16}
+                color={textColor || colors.primaryColor}
+              />
+            </View>
+          ) : null}
+        </>
+      )}
+      {isLoading ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="small" color={activityIndicatorColor} testID="buttonSpinner" />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}

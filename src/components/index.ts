@@ -1,0 +1,43 @@
+// The kit index: every shared component under one name. Screens import the kit
+// from here; the kit's own components import the sub-indexes or each other.
+
+// Text components
+export { BigText, RegularText, SmallText } from './texts';
+
+// Form fields for schema-validated forms
+export { AppCheckBox, AppFormField, AppInputText, AppValidationMessage, FormSubmitButton } from './form';
+export { AppSelect } from './AppSelect/AppSelect';
+export { FormLabel } from './FormLabel/FormLabel';
+export { PressableWrapper } from './PressableWrapper/PressableWrapper';
+
+// Field adaptors for store-held forms
+export { FormInput } from './storeForm/FormInput';
+export { InputField } from './storeForm/InputField';
+
+// Small display components
+export { BadgeComponent } from './BadgeComponent/BadgeComponent';
+export { Button } from './Button/Button';
+export { CurrencyFormat } from './CurrencyFormat/CurrencyFormat';
+export { Heading } from './Heading/Heading';
+export { HorizontalLine } from './HorizontalLine/HorizontalLine';
+export { PrimaryCard } from './PrimaryCard/PrimaryCard';
+
+// Password strength meter and requirements pop-over
+export { PasswordPopOver } from './PasswordPopOver/PasswordPopOver';
+export { PasswordStrengthMeter } from './PasswordStrengthMeter/PasswordStrengthMeter';
+
+// Screen containers, loader, logo, gradient, list placeholder and offline notice
+export { AppLoader } from './AppLoader/AppLoader';
+export { AppLogo, AppLogo as Logo } from './AppLogo/AppLogo';
+export { Container } from './containers/Container';
+export { KeyboardAvoidViewContainer } from './containers/KeyboardAvoidViewContainer';
+export { LinearGradientContainer } from './LinearGradientContainer/LinearGradientContainer';
+export { ListEmptyComponent } from './ListEmptyComponent/ListEmptyComponent';
+export { OfflineNotice } from './OfflineNotice/OfflineNotice';
+export { SafeAreaViewContainer } from './containers/SafeAreaViewContainer';
+
+// Prop types callers may need
+export type { AppInputTextHandle, FieldErrorState } from './form';
+export type { SelectItem } from './AppSelect/AppSelect';
+export type { ButtonIcon } from './Button/Button';
+export type { GradientColors } from './LinearGradientContainer/LinearGradientContainer';

@@ -1,0 +1,78 @@
+import { Text, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { WrappedFieldProps } from 'redux-form';
+
+import { AppInputText, AppValidationMessage } from '@/components/form';
+import { colors } from '@/theme';
+import { capitalizeFirstCharacter } from '@/utils/helpers';
+
+import { isFormInputInvalid } from './invalidRules';
+import { styles } from './styles';
+
+export type FormInputProps = WrappedFieldProps & {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  placeholder?: string;
+  editable?: boolean;
+  multiline?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  numberOfLines?: number;
+  capitalizeFirstLetter?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  appInpiutContainerStyle?: StyleProp<ViewStyle>;
+  inputBoxStyle?: StyleProp<TextStyle>;
+  validationTextStyle?: StyleProp<TextStyle>;
+};
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// The labelled input of a store-held form with question fields. Like
+// InputField it starts from the stored value and then only writes.
+export function FormInput({
+  input,
+  meta,
+  label,
+  labelStyle,
+  placeholder,
+  editable = true,
+  multiline = false,
+  keyboardType,
+  numberOfLines,
+  capitalizeFirstLetter = false,
+  containerStyle,
+  appInpiutContainerStyle,
+  inputBoxStyle,
+  validationTextStyle,
+}: FormInputProps) {
+  const storedText = asText(input.value);
+  const initialText = capitalizeFirstLetter ? capitalizeFirstCharacter(storedText) : storedText;
+  const invalid = isFormInputInvalid(meta);
+  const errorText = asText(meta.error);
+
+  return (
+    <View style={containerStyle}>
+      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      <AppInputText
+        containerStyle={appInpiutContainerStyle}
+        inputBoxStyle={inputBoxStyle}
+        placeholderTextColor={colors.grey}
+        validationError={invalid}
+        textInputProps={{
+          placeholder,
+          editable,
+          multiline,
+          keyboardType,
+          numberOfLines,
+          defaultValue: initialText,
+          onChangeText: input.onChange,
+          // No value: the field only becomes touched, its stored text stays.
+          onBlur: () => input.onBlur(undefined),
+        }}
+      />
+      <AppValidationMessage
+        message={capitalizeFirstCharacter(errorText)}
+        isVisible={invalid}
+        textStyle={validationTextStyle}
+      />
+    </View>
+  );
+}

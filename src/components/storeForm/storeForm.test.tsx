@@ -1,0 +1,84 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { renderWithStore } from '@/test/renderWithStore';
+
+import { FormInput } from './FormInput';
+import { InputField } from './InputField';
+
+const required = (value: unknown) => (value ? undefined : 'This is required!');
+const atLeastThree = (value: unknown) => (typeof value === 'string' && value.length < 3 ? 'Subject is too short' : undefined);
+const noShouting = (value: unknown) => (typeof value === 'string' && value === value.toUpperCase() && value !== '' ? 'please do not shout' : undefined);
+
+type MessageValues = { subject?: string; answer?: string };
+
+function MessageFormView({ handleSubmit }: InjectedFormProps<MessageValues>) {
+  return (
+    <>
+      <Field name="subject" component={InputField} accessibilityLabel="Subject" placeholder="Enter your subject..." validate={[required, atLeastThree]} />
+      <Field name="answer" component={FormInput} placeholder="Answer" label="Your answer" validate={[required, noShouting]} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={handleSubmit(() => undefined)}>
+        <Text>Send</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const MessageForm = reduxForm<MessageValues>({ form: 'newMessageForm' })(MessageFormView);
+
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+describe('InputField', () => {
+  test('a prefilled field that is cleared shows its error only after a failed submit', async () => {
+    await renderWithStore(<MessageForm initialValues={{ subject: 'Delete my account' }} />);
+    await fireEvent.changeText(screen.getByTestId('Subject'), 'A');
+    expect(screen.queryByText('Subject is too short')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('Subject'), '');
+    expect(screen.queryAllByText('This is required!')).toHaveLength(0);
+
+    await send();
+    expect(await screen.findAllByText('This is required!')).toHaveLength(2);
+  });
+
+  test('an empty-start field that fails after the first keystroke shows its error at once, without a blur', async () => {
+    const { store } = await renderWithStore(<MessageForm />);
+    expect(screen.queryByText('Subject is too short')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('Subject'), 'A');
+    expect(store.getState().form.newMessageForm?.values).toEqual({ subject: 'A' });
+    expect(await screen.findByText('Subject is too short')).toBeOnTheScreen();
+
+    await fireEvent.changeText(screen.getByTestId('Subject'), 'Boiler');
+    expect(screen.queryByText('Subject is too short')).toBeNull();
+  });
+
+  test('starts from the stored value', async () => {
+    await renderWithStore(<MessageForm initialValues={{ subject: 'Boiler' }} />);
+    expect(screen.getByTestId('Subject')).toHaveDisplayValue('Boiler');
+  });
+});
+
+describe('FormInput', () => {
+  test('leaving the field empty shows the validator\u2019s text under it', async () => {
+    const { store } = await renderWithStore(<MessageForm initialValues={{ subject: 'Boiler' }} />);
+    expect(screen.queryByText('This is required!')).toBeNull();
+    await fireEvent(screen.getByTestId('Answer'), 'blur');
+    expect(await screen.findByText('This is required!')).toBeOnTheScreen();
+    expect(store.getState().form.newMessageForm?.fields?.answer?.touched).toBe(true);
+  });
+
+  test('a validator text that begins with a small letter shows with a capital, and the stored text stays as typed', async () => {
+    const { store } = await renderWithStore(<MessageForm initialValues={{ subject: 'Boiler' }} />);
+    await fireEvent.changeText(screen.getByTestId('Answer'), 'HELP');
+    await fireEvent(screen.getByTestId('Answer'), 'blur');
+    expect(await screen.findByText('Please do not shout')).toBeOnTheScreen();
+    expect(store.getState().form.newMessageForm?.values?.answer).toBe('HELP');
+  });
+
+  test('an answer never entered shows no error until a submit attempt', async () => {
+    await renderWithStore(<MessageForm initialValues={{ subject: 'Boiler' }} />);
+    expect(screen.queryByText('This is required!')).toBeNull();
+    await send();
+    expect(await screen.findByText('This is required!')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,29 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { colors } from '@/theme';
+
+const TEXT_SIZE = Platform.select({ ios: 15, default: 16 });
+const SPACE_ABOVE = Platform.select({ ios: 5, default: 0 });
+
+export const styles = StyleSheet.create({
+  success: {
+    height: 62,
+    marginTop: SPACE_ABOVE,
+    backgroundColor: colors.success,
+    borderLeftColor: colors.white,
+  },
+  error: {
+    height: 70,
+    marginTop: SPACE_ABOVE,
+    backgroundColor: colors.danger,
+    borderLeftColor: colors.white,
+  },
+  info: {
+    height: 55,
+    marginTop: SPACE_ABOVE,
+    backgroundColor: colors.white,
+    borderLeftColor: colors.lightBlue,
+  },
+  lightText: { fontSize: TEXT_SIZE, color: colors.white },
+  darkText: { fontSize: TEXT_SIZE, color: colors.black },
+});
