@@ -19,7 +19,9 @@ const initialAppState = (): AppStateStatus | null =>
 export function CalulateTimeSpentOnApp() {
   const tenantId = useAppSelector(selectUserDetails)?.id;
   const tenantIdRef = useRef(tenantId);
-  tenantIdRef.current = tenantId;
+  useEffect(() => {
+    tenantIdRef.current = tenantId;
+  }, [tenantId]);
 
   useEffect(() => {
     let activeSeconds = 0;

@@ -1,0 +1,100 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { memo, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppLogo } from '@/components/AppLogo/AppLogo';
+import { RegularText } from '@/components/texts';
+import type { TabNavigation } from '@/navigation/types';
+import { Routes, TabBarScreenNames } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsLoggedIn } from '@/store/slices/userSlice';
+import { colors } from '@/theme';
+
+import { AvatarCoponent } from './AvatarCoponent';
+import { DisplayPic } from './DisplayPic';
+import { styles } from './styles';
+
+export type HeaderProps = {
+  containerStyle?: StyleProp<ViewStyle>;
+  showGoBackIcon?: boolean;
+  // "Arrow-back" draws a back arrow; any other value a close cross.
+  navigateBackIconType?: string;
+  color?: string;
+  onBackArrowPress?: () => void;
+  showAppLogo?: boolean;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  showDisplayPic?: boolean;
+  allowEditDisplayPic?: boolean;
+  handlePresentModalPress?: () => void;
+  rightComponent?: ReactNode;
+};
+
+const doNothing = () => undefined;
+
+// The row at the top of a screen: back control or logo, title, avatar and the caller's element.
+export const Header = memo(function Header({
+  containerStyle,
+  showGoBackIcon = true,
+  navigateBackIconType = 'Arrow-back',
+  color,
+  onBackArrowPress,
+  showAppLogo = false,
+  title,
+  titleStyle,
+  showDisplayPic = false,
+  allowEditDisplayPic = false,
+  handlePresentModalPress = doNothing,
+  rightComponent,
+}: HeaderProps) {
+  const navigation = useNavigation<TabNavigation>();
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const hasTitle = title !== undefined && title !== '';
+  const hasRightComponent = rightComponent !== undefined && rightComponent !== null && rightComponent !== false;
+  const isTitleAlone = hasTitle && !showDisplayPic && !hasRightComponent;
+  const isBackArrow = navigateBackIconType === 'Arrow-back';
+
+  const handlePressOnBack = () => {
+    if (onBackArrowPress) {
+      onBackArrowPress();
+    } else {
+      navigation.goBack();
+    }
+  };
+  const handlePressOnLogo = () => {
+    if (isLoggedIn) {
+      navigation.navigate(TabBarScreenNames.HOME, { screen: Routes.HomeScreen });
+    }
+  };
+  return (
+    <View style={[styles.row, containerStyle, isTitleAlone && styles.packedLeft]}>
+      {showGoBackIcon ? (
+        <Pressable
+          onPress={handlePressOnBack}
+          accessibilityRole="button"
+          accessibilityLabel={isBackArrow ? 'Go back' : 'Close'}
+          testID="goBackHeaderIcon"
+          style={styles.backControl}
+          hitSlop={8}
+        >
+          <MaterialIcons name={isBackArrow ? 'arrow-back-ios' : 'close'} size={30} color={color ?? colors.black} />
+        </Pressable>
+      ) : null}
+      {showAppLogo && !showGoBackIcon ? (
+        <Pressable onPress={handlePressOnLogo} accessibilityRole="button" accessibilityLabel="Home" style={styles.logoPress}>
+          <AppLogo style={styles.logo} />
+        </Pressable>
+      ) : null}
+      {hasTitle ? (
+        <View style={isTitleAlone ? styles.titleWrapperFill : undefined}>
+          <RegularText textStyle={[styles.title, titleStyle]}>{title}</RegularText>
+        </View>
+      ) : null}
+      {showDisplayPic ? (
+        allowEditDisplayPic ? <AvatarCoponent handlePresentModalPress={handlePresentModalPress} /> : <DisplayPic />
+      ) : null}
+      {hasRightComponent ? rightComponent : null}
+    </View>
+  );
+});

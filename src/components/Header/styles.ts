@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { appTheme, colors } from '@/theme';
+import { getValuesOfDimensions } from '@/utils/dimensions';
+
+const windowSize = getValuesOfDimensions('window');
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 1 },
+  // A title alone: everything packed at the left, the title centred in the free width.
+  packedLeft: { justifyContent: 'flex-start' },
+  titleWrapperFill: { flex: 1, alignItems: 'center' },
+  backControl: { zIndex: 1 },
+  logoPress: { borderWidth: 0, padding: 0 },
+  logo: { height: windowSize.height / 10, width: windowSize.width / 1.8 },
+  title: { fontSize: 22, color: appTheme.header?.titleColor || colors.secondaryColor },
+});

@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { Constants } from '@/config/constants';
+import { useAppDispatch } from '@/store/hooks';
+import { setDisplayPicUrl } from '@/store/slices/userSlice';
+import { getDisplayPictureFolder } from '@/utils/displayPicturePath';
+import { fileSystem } from '@/utils/native/fileSystem';
+import { mmkvStorage } from '@/utils/storage';
+
+// The published address of a picture file: a file URL.
+export const toFileUrl = (path: string): string => (path.startsWith('file://') ? path : `file://${path}`);
+
+const displayPictureFolderPath = getDisplayPictureFolder().replace(/\/$/, '');
+
+type FolderState = { exists: boolean; firstFilePath?: string };
+
+async function inspectFolder(folderPath: string): Promise<FolderState> {
+  try {
+    const entries = await fileSystem.listDirectory(folderPath);
+    return { exists: true, firstFilePath: entries.length > 0 ? `${folderPath}/${entries[0]}` : undefined };
+  } catch {
+    try {
+      await fileSystem.makeDirectory(folderPath);
+      return { exists: true };
+    } catch {
+      return { exists: false };
+    }
+  }
+}
+
+// The profile picture store: one file in the picture folder, its name kept
+// under DISPLAY_PIC_NAME and its address published as displayPicURL.
+// File failures are silent: the picture simply stays as it was.
+export function useUserDisplay() {
+  const dispatch = useAppDispatch();
+  const [doesDpDirectoryExists, setDoesDpDirectoryExists] = useState(false);
+
+  // Lists the folder, or makes it when there is none yet (nothing to publish then).
+  const applyFolderState = useCallback(
+    ({ exists, firstFilePath }: FolderState) => {
+      setDoesDpDirectoryExists(exists);
+      if (firstFilePath) {
+        dispatch(setDisplayPicUrl({ displayPicURL: toFileUrl(firstFilePath) }));
+      }
+    },
+    [dispatch],
+  );
+  const checkIfFolderExists = useCallback(
+    async (folderPath: string) => applyFolderState(await inspectFolder(folderPath)),
+    [applyFolderState],
+  );
+
+  const copyFile = useCallback(
+    async (source: string, destination: string, fileName?: string) => {
+      try {
+        await fileSystem.copy(source, destination);
+      } catch {
+        return;
+      }
+      dispatch(setDisplayPicUrl({ displayPicURL: toFileUrl(destination) }));
+      if (fileName) {
+        mmkvStorage.set(Constants.DISPLAY_PIC_NAME, fileName);
+      }
+    },
+    [dispatch],
+  );
+
+  const deleteFile = useCallback(async (fileName: string) => {
+    try {
+      await fileSystem.remove(`${displayPictureFolderPath}/${fileName}`);
+    } catch {
+      return;
+    }
+    mmkvStorage.delete(Constants.DISPLAY_PIC_NAME);
+  }, []);
+
+  useEffect(() => {
+    // Once, when the first component using the store is shown.
+    void inspectFolder(displayPictureFolderPath).then(applyFolderState);
+  }, [applyFolderState]);
+
+  return { displayPictureFolderPath, doesDpDirectoryExists, checkIfFolderExists, copyFile, deleteFile };
+}
