@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppSelect } from './AppSelect';
+
+const LANGUAGES = [
+  { label: 'English', value: 'en' },
+  { label: 'Cymraeg', value: 'cy' },
+];
+
+describe('AppSelect', () => {
+  test('opens its entries in list order, reports a choice and shows it', async () => {
+    const onValueChange = jest.fn();
+    await render(<AppSelect itemList={LANGUAGES} placeholder="Select Language" onValueChange={onValueChange} />);
+    const select = screen.getByRole('combobox', { name: 'Select Language' });
+    expect(select).toHaveTextContent(/^Select Language/);
+
+    await fireEvent.press(select);
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['English', 'Cymraeg']);
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Cymraeg' }));
+
+    expect(onValueChange).toHaveBeenCalledWith('cy');
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(select).toHaveTextContent(/^Cymraeg/);
+  });
+
+  test('works without a change handler and marks the chosen entry', async () => {
+    await render(<AppSelect itemList={LANGUAGES} placeholder="Select Language" defaultValue="en" />);
+    await fireEvent.press(screen.getByRole('combobox', { name: 'Select Language' }));
+    expect(screen.getByRole('menuitem', { name: 'English' })).toBeSelected();
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Cymraeg' }));
+    expect(screen.getByRole('combobox', { name: 'Select Language' })).toHaveTextContent(/^Cymraeg/);
+  });
+
+  test('shows its error message only while invalid', async () => {
+    const select = (isInvalid: boolean) => (
+      <AppSelect itemList={LANGUAGES} placeholder="Select Language" isInvalid={isInvalid} errorMessage="Please choose a language" />
+    );
+    const { rerender } = await render(select(false));
+    expect(screen.queryByText('Please choose a language')).toBeNull();
+    await rerender(select(true));
+    expect(screen.getByText('Please choose a language')).toBeOnTheScreen();
+  });
+});
