@@ -1,26 +1,51 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { CalulateTimeSpentOnApp } from '@/components/CalulateTimeSpentOnApp/CalulateTimeSpentOnApp';
+import { OfflineNotice } from '@/components/OfflineNotice/OfflineNotice';
+import { ToastConfig } from '@/components/toast/toastConfig';
+import { MainNavigation } from '@/navigation/MainNavigation/MainNavigation';
+import { notificationListener } from '@/notifications/pushNotifications';
 import { createPersistor, setupStore } from '@/store/setupStore';
+import { globalStyles, paperTheme } from '@/theme';
+import { isPlatforIOS } from '@/utils/device';
 
+import { withUpdatePolicy } from './withUpdatePolicy';
+
+// Made once, when this module loads, and kept for the life of the process.
 export const store = setupStore();
-const persistor = createPersistor(store);
+export const persistor = createPersistor(store);
 
-export function App() {
+function AppRoot() {
+  useEffect(() => {
+    void notificationListener();
+    if (isPlatforIOS()) {
+      enableScreens(false);
+    }
+  }, []);
+
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <View style={styles.container}>
-          <Text accessibilityRole="header">VornelHomes</Text>
-          <StatusBar style="auto" />
-        </View>
-      </PersistGate>
-    </Provider>
+    <GestureHandlerRootView style={globalStyles.gestureHandlerRootView}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <PaperProvider theme={paperTheme}>
+              <MainNavigation />
+              <OfflineNotice />
+              <Toast config={ToastConfig} />
+              <CalulateTimeSpentOnApp />
+            </PaperProvider>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+export const App = withUpdatePolicy(AppRoot);

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { Constants } from '@/config/constants';
 import { useIsDeviceOffline } from '@/hooks/useIsDeviceOffline';
+import { useUserDisplay } from '@/hooks/useUserDisplay';
 import { applyBearerToken } from '@/services/bearerHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchUnreadMessageCountsRequest } from '@/store/slices/messagesSlice';
@@ -16,6 +17,8 @@ export function useAppStackLogic() {
   const dispatch = useAppDispatch();
   const isOffline = useIsDeviceOffline();
   const hasShownMessageOnce = useAppSelector(selectHasShownMessageOnce);
+  // Publishes the stored profile picture.
+  useUserDisplay();
 
   useEffect(() => {
     const token = mmkvStorage.getString(Constants.AUTH_TOKEN);

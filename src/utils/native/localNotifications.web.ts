@@ -1,10 +1,10 @@
 import type { LocalNotifications } from './localNotifications.types';
 
 // The browser build shows no local notifications.
-export const localNotifications = {
+export const localNotifications: LocalNotifications = {
   createChannel: async (channel) => channel.id,
   displayNotification: async () => undefined,
   onForegroundEvent: () => () => undefined,
   setBackgroundEventHandler: () => undefined,
   getInitialNotification: async () => null,
-} satisfies LocalNotifications;
+};

@@ -1,7 +1,7 @@
 import type { SplashScreen } from './splashScreen.types';
 
 // The browser shows no splash screen.
-export const splashScreen = {
+export const splashScreen: SplashScreen = {
   preventAutoHide: async () => undefined,
   hide: async () => undefined,
-} satisfies SplashScreen;
+};

@@ -1,7 +1,4 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { Button } from '@/components/Button/Button';
-import { BigText } from '@/components/texts';
+import { BigText, Button, Container, SafeAreaViewContainer } from '@/components';
 
 import { styles } from './styles';
 import { useErrorScreenLogic } from './useErrorScreenLogic';
@@ -11,14 +8,16 @@ export function ErrorScreen() {
   const { message, errorState, isLoggedIn, handlePressGoBack, handlePressContactUs } = useErrorScreenLogic();
 
   return (
-    <SafeAreaView style={styles.container}>
-      <BigText textStyle={styles.message}>{message ?? ''}</BigText>
-      {isLoggedIn &&
-        (errorState === 404 ? (
-          <Button title="Go Back" onPress={handlePressGoBack} width="40%" style={styles.button} testID="errorGoBackButton" />
-        ) : (
-          <Button title="Contact Us" onPress={handlePressContactUs} width="40%" style={styles.button} testID="errorContactUsButton" />
-        ))}
-    </SafeAreaView>
+    <Container>
+      <SafeAreaViewContainer containerStyle={styles.content}>
+        <BigText textStyle={styles.message}>{message ?? ''}</BigText>
+        {isLoggedIn &&
+          (errorState === 404 ? (
+            <Button title="Go Back" onPress={handlePressGoBack} width="40%" style={styles.button} testID="errorGoBackButton" />
+          ) : (
+            <Button title="Contact Us" onPress={handlePressContactUs} width="40%" style={styles.button} testID="errorContactUsButton" />
+          ))}
+      </SafeAreaViewContainer>
+    </Container>
   );
 }

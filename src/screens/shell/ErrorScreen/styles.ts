@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, globalStyles } from '@/theme';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.backgroundColor, paddingHorizontal: 20, ...globalStyles.justifyAndAlignItemsCenter },
+  content: { paddingHorizontal: 20, ...globalStyles.justifyAndAlignItemsCenter },
   message: { textAlign: 'center', color: colors.primaryTextColor },
   button: { marginTop: 24, borderRadius: 10 },
 });

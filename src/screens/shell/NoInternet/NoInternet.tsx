@@ -1,7 +1,4 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { Button } from '@/components/Button/Button';
-import { BigText } from '@/components/texts';
+import { BigText, Button, Container, SafeAreaViewContainer } from '@/components';
 
 import { styles } from './styles';
 import { useNoInternetLogic } from './useNoInternetLogic';
@@ -13,9 +10,11 @@ export function NoInternet() {
   const { handlePressOnContinue } = useNoInternetLogic();
 
   return (
-    <SafeAreaView style={styles.container}>
-      <BigText textStyle={styles.message}>{NO_CONNECTION_TEXT}</BigText>
-      <Button title="Continue" onPress={handlePressOnContinue} width="50%" style={styles.button} testID="noInternetContinueButton" />
-    </SafeAreaView>
+    <Container>
+      <SafeAreaViewContainer containerStyle={styles.content}>
+        <BigText textStyle={styles.message}>{NO_CONNECTION_TEXT}</BigText>
+        <Button title="Continue" onPress={handlePressOnContinue} width="50%" style={styles.button} testID="noInternetContinueButton" />
+      </SafeAreaViewContainer>
+    </Container>
   );
 }
