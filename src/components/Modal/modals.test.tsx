@@ -1,0 +1,101 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithStore } from '@/test/renderWithStore';
+import { urlOpener } from '@/utils/native/urlOpener.fake';
+
+import { AskToAllowPermissionModal } from './AskToAllowPermissionModal';
+import { ConfirmationModal } from './ConfirmationModal';
+import { ModalBox } from './ModalBox';
+
+const tapOverlay = (testId: string) => fireEvent.press(screen.getByTestId(`${testId}-backdrop`));
+
+describe('ModalBox', () => {
+  test('a close icon shows only inside a header, and calls handleClose', async () => {
+    const handleClose = jest.fn();
+    const { rerender } = await renderWithStore(<ModalBox show testId="box" showCloseIcon message="Body" handleClose={handleClose} />);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+
+    await rerender(<ModalBox show testId="box" showHeader headerText="Title" message="Body" handleClose={handleClose} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(handleClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('with closeOnOverlayClick %s an overlay tap calls handleClose %i times', async (closeOnOverlayClick, calls) => {
+    const handleClose = jest.fn();
+    await renderWithStore(<ModalBox show testId="box" closeOnOverlayClick={closeOnOverlayClick} handleClose={handleClose} />);
+    await tapOverlay('box');
+    expect(handleClose).toHaveBeenCalledTimes(calls);
+  });
+
+  test('children come before the message; an empty message shows nothing', async () => {
+    const { rerender } = await renderWithStore(
+      <ModalBox show testId="box" message="After">
+        <Text>First</Text>
+      </ModalBox>,
+    );
+    expect(screen.getAllByText(/First|After/).map((node) => node.props.children)).toEqual(['First', 'After']);
+    await rerender(<ModalBox show testId="box" message="" />);
+    expect(screen.queryByText('After')).toBeNull();
+  });
+});
+
+describe('ConfirmationModal', () => {
+  test('not loading: cancel, confirm and an overlay tap reach their callbacks', async () => {
+    const handleCancel = jest.fn();
+    const handleConfirm = jest.fn();
+    await renderWithStore(
+      <ConfirmationModal showModal headerText="Confirm" message="Sure?" handleCancel={handleCancel} handleConfirm={handleConfirm} />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await tapOverlay('modal');
+    expect(handleCancel).toHaveBeenCalledTimes(2);
+    expect(handleConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  test('loading: both buttons are disabled, confirm spins, and the overlay does nothing', async () => {
+    const handleCancel = jest.fn();
+    const handleConfirm = jest.fn();
+    await renderWithStore(
+      <ConfirmationModal showModal isLoading confirmBtnTitle="Submit" handleCancel={handleCancel} handleConfirm={handleConfirm} />,
+    );
+    expect(screen.getByTestId('cancelButton')).toBeDisabled();
+    expect(screen.getByTestId('confirmButton')).toBeDisabled();
+    expect(screen.getByTestId('buttonSpinner')).toBeOnTheScreen();
+    expect(screen.queryByText('Submit')).toBeNull();
+    await fireEvent.press(screen.getByTestId('cancelButton'));
+    await fireEvent.press(screen.getByTestId('confirmButton'));
+    await tapOverlay('modal');
+    expect(handleCancel).not.toHaveBeenCalled();
+    expect(handleConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('AskToAllowPermissionModal', () => {
+  const texts = {
+    modalHeader: 'Allow storage Permission',
+    mainText: 'Please allow permission to access and store files, from this app setting, to download documents file.',
+    buttonText: 'Go to setting to alow storage permission',
+  };
+
+  test('stays closed without show', async () => {
+    await renderWithStore(<AskToAllowPermissionModal {...texts} />);
+    expect(screen.queryByText(texts.mainText)).toBeNull();
+  });
+
+  test.each([
+    ['opens', null],
+    ['cannot be opened', new Error('no settings')],
+  ])('when the settings page %s the dialog still asks to be closed', async (_case, failure) => {
+    urlOpener.failSettingsWith(failure);
+    const handleClose = jest.fn();
+    await renderWithStore(<AskToAllowPermissionModal show handleClose={handleClose} {...texts} />);
+    await fireEvent.press(screen.getByTestId(`${texts.buttonText}Button`));
+    await waitFor(() => expect(handleClose).toHaveBeenCalledTimes(1));
+    expect(urlOpener.opened).toEqual(failure ? [] : ['app-settings:']);
+  });
+});

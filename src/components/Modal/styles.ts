@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { kitSpace } from '@/components/kitUnits';
+import { colors } from '@/theme';
+
+// The dialog title's ink.
+const HEADER_TEXT_COLOR = '#10004A';
+
+export const MODAL_OVERLAY_COLOR = 'rgba(0, 0, 0,0.6)';
+
+export const styles = StyleSheet.create({
+  surface: { backgroundColor: colors.transparent, alignItems: 'center' },
+  keyboardArea: { width: '100%' },
+  centred: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },
+  content: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16 },
+  headerText: { flex: 1, fontSize: 20, fontWeight: '600', lineHeight: 24, color: HEADER_TEXT_COLOR, marginTop: 0 },
+  body: { padding: 16 },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: kitSpace(2), paddingHorizontal: 16, paddingBottom: 16 },
+  // Confirmation dialog.
+  smallButtonText: { fontSize: 14, color: colors.white },
+  confirmMessage: { color: colors.primaryTextColor, fontSize: 16 },
+  // Permission dialog.
+  permissionText: { textAlign: 'center', color: colors.primaryTextColor, fontSize: 22 },
+  permissionButton: { alignSelf: 'center', marginTop: 20 },
+  permissionButtonText: { textAlign: 'center', fontSize: 16 },
+});
+
+// Widths of the kit's size classes.
+export const MODAL_SIZES = { sm: '60%', md: '75%', lg: '90%', full: '100%' } as const;
