@@ -4,5 +4,5 @@ import { colors } from '@/theme';
 
 export const styles = StyleSheet.create({
   loader: { marginTop: 10 },
-  message: { textAlign: 'center', marginTop: 30, fontSize: 20, color: colors.medium },
+  message: { textAlign: 'center', marginTop: 30, color: colors.medium },
 });
