@@ -36,6 +36,22 @@ export { ListEmptyComponent } from './ListEmptyComponent/ListEmptyComponent';
 export { OfflineNotice } from './OfflineNotice/OfflineNotice';
 export { SafeAreaViewContainer } from './containers/SafeAreaViewContainer';
 
+// Header, avatar and display picture
+export { Header } from './Header/Header';
+export { AvatarCoponent as Avatar } from './Header/AvatarCoponent';
+export { DisplayPic } from './Header/DisplayPic';
+
+// Modals
+export { ModalBox as Modal } from './Modal/ModalBox';
+export { ConfirmationModal } from './Modal/ConfirmationModal';
+export { AskToAllowPermissionModal } from './Modal/AskToAllowPermissionModal';
+
+// Time-spent analytics
+export { CalulateTimeSpentOnApp } from './CalulateTimeSpentOnApp/CalulateTimeSpentOnApp';
+
+// Profile picture
+export { ChangeProfilePicBottomSheet } from './ChangeProfilePicBottomSheet/ChangeProfilePicBottomSheet';
+
 // Prop types callers may need
 export type { AppInputTextHandle, FieldErrorState } from './form';
 export type { SelectItem } from './AppSelect/AppSelect';
