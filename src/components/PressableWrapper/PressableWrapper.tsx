@@ -27,8 +27,6 @@ export type PressableWrapperProps = PressableStateColors & {
   textStyle?: StyleProp<TextStyle>;
 };
 
-const given = (color: string | undefined): color is string => typeof color === 'string' && color.length > 0;
-
 export function PressableWrapper({
   onPress,
   isDisabled = false,
@@ -68,12 +66,8 @@ export function PressableWrapper({
       {({ pressed }) => {
         if (hasText && !hasChildren) {
           // Decided last, so a colour inside textStyle never shows.
-          let textColor = enabledText;
-          if (isDisabled && given(textColorWhenButtonDisabled)) {
-            textColor = textColorWhenButtonDisabled;
-          } else if (pressed && given(textColorWhenButtonPressed)) {
-            textColor = textColorWhenButtonPressed;
-          }
+          const stateTextColor = isDisabled ? textColorWhenButtonDisabled : pressed ? textColorWhenButtonPressed : undefined;
+          const textColor = colorOr(stateTextColor, enabledText);
           return <Text style={[styles.text, textStyle, { color: textColor }]}>{text}</Text>;
         }
         return hasChildren && !hasText ? children : null;
