@@ -26,7 +26,7 @@ const positiveInteger = (text: string | undefined, fallback: number, name: strin
   return value;
 };
 
-export function readSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings {
+export function readSettings(env: Record<string, string | undefined> = process.env): DemoSettings {
   return {
     port: positiveInteger(env.DEMO_SERVER_PORT, DEFAULT_PORT, 'DEMO_SERVER_PORT'),
     jwtSecret: env.DEMO_JWT_SECRET || DEVELOPMENT_JWT_SECRET,
