@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { styles } from './styles';
+
+export type ActionSheetProps = {
+  isOpen: boolean;
+  // The platform's dismissal: a tap outside the sheet or the back button.
+  onClose: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+// A sheet that slides up from the bottom edge over a dimmed screen.
+export function ActionSheet({ isOpen, onClose, children, testID }: ActionSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.frame}>
+        <Pressable style={styles.overlay} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close sheet" testID="actionSheetOverlay" />
+        <View style={[styles.sheet, { paddingBottom: bottom }]} testID={testID}>
+          <View style={styles.handle} />
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
