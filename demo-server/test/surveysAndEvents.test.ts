@@ -29,10 +29,11 @@ describe('surveys and community events', () => {
   };
   const ids = async (path: string) => ((await demo.call('GET', path, { token })).body.data as SurveyDistribution[]).map((entry) => entry._id);
 
-  test('answers sent as multipart move a survey from open to completed and add an acknowledgement', async () => {
+  test('answers sent as multipart move a survey from open to completed, empty answers dropped, with an acknowledgement', async () => {
     const responses = [
       { questionId: 'svq-0001', questionType: 'RATING', response: '5' },
       { questionId: 'svq-0002', questionType: 'YESNO', response: 'Y' },
+      { questionId: 'svq-0003', questionType: 'TEXT', response: '' },
     ];
     const reply = await demo.call('PUT', `${SURVEYS}/distribution/distribution-0001`, { token, form: answers(responses, 1) });
     assert.equal(reply.status, 200);
