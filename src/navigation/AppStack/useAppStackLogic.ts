@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { Constants } from '@/config/constants';
 import { useIsDeviceOffline } from '@/hooks/useIsDeviceOffline';
-import { useUserDisplay } from '@/hooks/useUserDisplay';
+import { useUserDisplay } from '@/hooks';
 import { applyBearerToken } from '@/services/bearerHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchUnreadMessageCountsRequest } from '@/store/slices/messagesSlice';
