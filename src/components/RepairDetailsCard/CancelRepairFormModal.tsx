@@ -1,0 +1,75 @@
+import { useState } from 'react';
+
+import { Button } from '@/components/Button/Button';
+import { AppInputText } from '@/components/form';
+import { ModalBox } from '@/components/Modal/ModalBox';
+import { BigText, RegularText } from '@/components/texts';
+import { useAppDispatch } from '@/store/hooks';
+import { cancelRepairAppointmentRequest } from '@/store/slices/repairSlice';
+import { colors, resolveColor } from '@/theme';
+
+import { styles } from './styles';
+
+// Every character counts, blanks included.
+export const MIN_CANCELLATION_REASON_LENGTH = 3;
+
+export type CancelRepairFormModalProps = {
+  showModal: boolean;
+  repairId: string;
+  handleCancel: () => void;
+  handleConfirm: () => void;
+  testId?: string;
+};
+
+// Asks why the repair is cancelled, then sends the cancellation.
+export function CancelRepairFormModal({ showModal, repairId, handleCancel, handleConfirm, testId }: CancelRepairFormModalProps) {
+  const dispatch = useAppDispatch();
+  const [reason, setReason] = useState('');
+
+  const handlePressOnDoNotCancel = () => {
+    setReason('');
+    handleCancel();
+  };
+  const handlePressOnCancelRepair = () => {
+    dispatch(cancelRepairAppointmentRequest({ repairId, cancellationReason: reason }));
+    handleConfirm();
+  };
+
+  return (
+    <ModalBox
+      show={showModal}
+      handleClose={handleCancel}
+      contentWidth="90%"
+      showCloseIcon={false}
+      showFooter
+      testId={testId}
+      footerChildren={
+        <>
+          <Button title="Do NOT Cancel" testID="doNotCancelButton" onPress={handlePressOnDoNotCancel} style={styles.dialogButton} />
+          <Button
+            title="Cancel Repair"
+            testID="cancelButton"
+            backgroundColor={resolveColor('gray.600')}
+            isDisabled={reason.length < MIN_CANCELLATION_REASON_LENGTH}
+            onPress={handlePressOnCancelRepair}
+            style={styles.dialogButton}
+          />
+        </>
+      }
+    >
+      <BigText textStyle={styles.dialogTitle}>Confirm</BigText>
+      <RegularText textStyle={styles.dialogText}>Are you sure you want to cancel your repair?</RegularText>
+      <AppInputText
+        textInputProps={{
+          placeholder: 'why do you want to cancel',
+          multiline: true,
+          value: reason,
+          onChangeText: setReason,
+          textAlignVertical: 'top',
+        }}
+        placeholderTextColor={colors.grey}
+        inputBoxStyle={styles.reasonBox}
+      />
+    </ModalBox>
+  );
+}
