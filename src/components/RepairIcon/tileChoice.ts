@@ -1,0 +1,70 @@
+import type { FaultParent } from '@/config/constants';
+import { RepairRequestRoutes, ReportAntiSocialBehaviourRoutes } from '@/navigation/routes';
+import type { SelectedBehaviour } from '@/store/types/asb';
+import type { SelectedFault } from '@/store/types/repair';
+
+export type TileUse = 'REPAIR' | 'ANTI-SOCIAL-BEHAVIOUR';
+export type BehaviourParent = 'category' | 'issue';
+
+export type TileIdentity = {
+  text: string;
+  id: string | number;
+  faultParent?: FaultParent;
+  usedFor: TileUse;
+  behaviourParent?: BehaviourParent;
+};
+
+const NO_FAULT = { id: null, name: '' };
+const NO_ISSUE = { _id: '', name: '' };
+
+export function isTileSelected(tile: TileIdentity, selectedFault: SelectedFault, selectedBehaviour: SelectedBehaviour): boolean {
+  if (tile.usedFor === 'REPAIR' && tile.faultParent) {
+    if (tile.faultParent === 'fault') {
+      return selectedFault.fault.id === String(tile.id);
+    }
+    return selectedFault[tile.faultParent] === tile.text;
+  }
+  if (tile.usedFor === 'ANTI-SOCIAL-BEHAVIOUR' && tile.behaviourParent) {
+    return selectedBehaviour[tile.behaviourParent]._id === String(tile.id);
+  }
+  return false;
+}
+
+// What a press records, and the wizard tab it leads to. A choice clears the levels below it.
+export type TileChoice =
+  | { kind: 'repair'; payload: Partial<SelectedFault>; nextTab: string }
+  | { kind: 'behaviour'; payload: Partial<SelectedBehaviour>; nextTab: string };
+
+export function tileChoice({ text, id, faultParent, usedFor, behaviourParent }: TileIdentity): TileChoice | null {
+  if (usedFor === 'REPAIR') {
+    switch (faultParent) {
+      case 'group':
+        return { kind: 'repair', payload: { group: text, category: '', area: '', fault: NO_FAULT }, nextTab: RepairRequestRoutes.CategoryScreen };
+      case 'category':
+        return { kind: 'repair', payload: { category: text, area: '', fault: NO_FAULT }, nextTab: RepairRequestRoutes.AreaScreen };
+      case 'area':
+        return { kind: 'repair', payload: { area: text, fault: NO_FAULT }, nextTab: RepairRequestRoutes.FaultScreen };
+      case 'fault':
+        return { kind: 'repair', payload: { fault: { name: text, id: String(id) } }, nextTab: RepairRequestRoutes.DetailsScreen };
+      default:
+        return null;
+    }
+  }
+  if (behaviourParent === 'category') {
+    return {
+      kind: 'behaviour',
+      payload: { category: { _id: String(id), name: text }, issue: NO_ISSUE },
+      nextTab: ReportAntiSocialBehaviourRoutes.IssueScreen,
+    };
+  }
+  if (behaviourParent === 'issue') {
+    return { kind: 'behaviour', payload: { issue: { _id: String(id), name: text } }, nextTab: ReportAntiSocialBehaviourRoutes.DetailsScreen };
+  }
+  return null;
+}
+
+// The one renamed caption: the repair category "Water".
+export const tileCaption = (text: string, faultParent: FaultParent | undefined): string =>
+  faultParent === 'category' && text === 'Water' ? 'Cold Water' : text;
+
+export const LONG_CAPTION_LENGTH = 37;
