@@ -49,6 +49,19 @@ export { AskToAllowPermissionModal } from './Modal/AskToAllowPermissionModal';
 // Time-spent analytics
 export { CalulateTimeSpentOnApp } from './CalulateTimeSpentOnApp/CalulateTimeSpentOnApp';
 
+// Media row and add-media sheet
+export { AddImagesOrVideos } from './AddMedia/AddImagesOrVideos';
+export { AddMedia as AddMediaActionSheet } from './AddMedia/AddMedia';
+
+// Repair cards and cancel-repair modal
+export { RepairAcknowledgement } from './RepairDetailsCard/RepairAcknowledgement';
+export { RepairDetailsCard } from './RepairDetailsCard/RepairDetailsCard';
+export { CancelRepairFormModal as CancelRepairModal } from './RepairDetailsCard/CancelRepairFormModal';
+
+// Taxonomy tile and anti-social-behaviour report card
+export { RepairIcon } from './RepairIcon/RepairIcon';
+export { AntiSocialBehaviourReportCard } from './AntiSocialBehaviourReportCard/AntiSocialBehaviourReportCard';
+
 // Profile picture
 export { ChangeProfilePicBottomSheet } from './ChangeProfilePicBottomSheet/ChangeProfilePicBottomSheet';
 
