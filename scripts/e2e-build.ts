@@ -1,0 +1,10 @@
+import { spawnSync } from 'node:child_process';
+
+import { E2E_DIST_DIR, e2eApiBaseUrl } from '../e2e/support/ports';
+
+// Builds the web export that the browser journeys drive, pointed at the demo server.
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST_DIR], {
+  stdio: 'inherit',
+  env: { ...process.env, API_BASE_URL: e2eApiBaseUrl(), ALLOW_DEVELOPER_OPTIONS: 'true', EXPO_OFFLINE: '1', CI: '1' },
+});
+process.exit(result.status ?? 1);
