@@ -1,5 +1,6 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import type { ComponentProps } from 'react';
 
 import type { VideoPreviewProps } from './videoPreview.types';
 
@@ -17,7 +18,8 @@ export function VideoPreview({ uri, autoPlay, style, accessibilityLabel, testID 
   });
   return (
     <VideoView
-      player={player}
+      // The browser build type-checks this file against the web view's player type too.
+      player={player as ComponentProps<typeof VideoView>['player']}
       nativeControls
       contentFit="contain"
       style={style}
