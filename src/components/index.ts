@@ -62,6 +62,10 @@ export { CancelRepairFormModal as CancelRepairModal } from './RepairDetailsCard/
 export { RepairIcon } from './RepairIcon/RepairIcon';
 export { AntiSocialBehaviourReportCard } from './AntiSocialBehaviourReportCard/AntiSocialBehaviourReportCard';
 
+// Event card and location map
+export { CommunityEvent } from './CommunityEvent/CommunityEvent';
+export { LocationInMap } from './LocationInMap/LocationInMap';
+
 // Profile picture
 export { ChangeProfilePicBottomSheet } from './ChangeProfilePicBottomSheet/ChangeProfilePicBottomSheet';
 
