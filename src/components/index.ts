@@ -66,6 +66,9 @@ export { AntiSocialBehaviourReportCard } from './AntiSocialBehaviourReportCard/A
 export { CommunityEvent } from './CommunityEvent/CommunityEvent';
 export { LocationInMap } from './LocationInMap/LocationInMap';
 
+// Date-range filter sheet
+export { DateFilterBottomSheet } from './DateFilterBottomSheet/DateFilterBottomSheet';
+
 // Profile picture
 export { ChangeProfilePicBottomSheet } from './ChangeProfilePicBottomSheet/ChangeProfilePicBottomSheet';
 
