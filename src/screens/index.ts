@@ -1,3 +1,6 @@
+import { ChangePasswordScreen } from './auth/ChangePasswordScreen/ChangePasswordScreen';
+import { LoginScreen } from './auth/LoginScreen/LoginScreen';
+import { ResetPasswordScreen } from './auth/ResetPasswordScreen/ResetPasswordScreen';
 import { MenuScreen } from './MenuScreen/MenuScreen';
 import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
 import { ErrorScreen } from './shell/ErrorScreen/ErrorScreen';
@@ -7,10 +10,10 @@ import { NoInternet } from './shell/NoInternet/NoInternet';
 // marked PlaceholderScreen are replaced as their areas are built.
 export const Screens = {
   HomeScreen: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
+  LoginScreen,
   OnboardingScreen: PlaceholderScreen,
-  ResetPasswordScreen: PlaceholderScreen,
-  ChangePasswordScreen: PlaceholderScreen,
+  ResetPasswordScreen,
+  ChangePasswordScreen,
   ErrorScreen,
   NoInternet,
   MenuScreen,

@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+import { AppLogo, SafeAreaViewContainer } from '@/components';
+import { createBiometrics } from '@/utils/native/biometrics';
+
+import { PRODUCTION_ICON } from '../environmentIcons';
+
+import { runBiometricPrompt, type BiometricPromptCallbacks } from './runBiometricPrompt';
+import { styles } from './styles';
+
+export type BiometricProps = BiometricPromptCallbacks;
+
+// The biometric sign-in view: the production logo alone, prompting as soon as
+// it shows. Its answers reach the sign-in screen through the three callbacks.
+export function Biometric({ handleLogin, handleSensorStatus, handleBACancel }: BiometricProps) {
+  const [biometrics] = useState(() => createBiometrics({ allowDeviceCredentials: true }));
+
+  useEffect(() => {
+    void runBiometricPrompt(biometrics, { handleLogin, handleSensorStatus, handleBACancel });
+    // The prompt runs once per showing of the view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [biometrics]);
+
+  return (
+    <SafeAreaViewContainer containerStyle={styles.container}>
+      <AppLogo image={PRODUCTION_ICON} style={styles.logo} />
+    </SafeAreaViewContainer>
+  );
+}

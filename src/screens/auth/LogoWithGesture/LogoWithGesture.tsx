@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+
+import { AppLogo } from '@/components';
+
+import { getEnvironmentIcon } from '../environmentIcons';
+
+import { DeveloperOptions } from './DeveloperOptions';
+import { styles } from './styles';
+import { useLogoWithGestureLogic } from './useLogoWithGestureLogic';
+
+// The login form's logo, in the chosen environment's icon. A swipe left, a
+// swipe right and a tap on it open the developer options.
+export function LogoWithGesture() {
+  const { showDeveloperOptions, environment, composedGestures, changeEnviroment, handleCloseModal } = useLogoWithGestureLogic();
+
+  return (
+    <>
+      <GestureDetector gesture={composedGestures}>
+        <View style={styles.logoBox} collapsable={false}>
+          <AppLogo image={getEnvironmentIcon(environment)} style={styles.logo} />
+        </View>
+      </GestureDetector>
+      <DeveloperOptions show={showDeveloperOptions} changeEnviroment={changeEnviroment} handleCloseModal={handleCloseModal} />
+    </>
+  );
+}

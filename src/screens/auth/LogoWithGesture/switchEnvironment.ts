@@ -1,0 +1,26 @@
+import { baseURLs } from '@/config/baseUrls';
+import { Constants, type Environment } from '@/config/constants';
+import { setBaseAddress } from '@/services/baseAPI';
+import { secureStorage } from '@/utils/native/secureStorage';
+import { mmkvStorage } from '@/utils/storage';
+
+// Stores the address for the next start and sends the very next request there.
+export function changeAndSaveBaseUrl(address: string): void {
+  mmkvStorage.set(Constants.BASE_URL_SET_BY_USER, address);
+  setBaseAddress(address);
+}
+
+// A token or credentials of one server mean nothing to another: switching
+// forgets the stored sign-in and the credentials biometric sign-in replays.
+function forgetStoredSignIn(): void {
+  mmkvStorage.delete(Constants.AUTH_TOKEN);
+  Promise.all([secureStorage.remove(Constants.EMAIL), secureStorage.remove(Constants.PASSWORD)]).catch((error: unknown) => {
+    console.warn('Could not delete the stored credentials:', error instanceof Error ? error.message : String(error));
+  });
+}
+
+export function setBaseURLBasedOnEnviroment(environment: Environment): void {
+  forgetStoredSignIn();
+  changeAndSaveBaseUrl(baseURLs[environment]);
+  mmkvStorage.set(Constants.ENVIRONMMENT, environment);
+}
