@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BadgeComponent } from '@/components/BadgeComponent/BadgeComponent';
+import type { TabNavigation } from '@/navigation/types';
+import { AllMessagesTabsRoutes, Routes, TabBarScreenNames } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
+import { selectUnreadGroupMessages, selectUnreadPersonalMessages } from '@/store/slices/messagesSlice';
+import { appTheme, colorOr, colors } from '@/theme';
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.5 },
+  bar: {
+    width: '100%',
+    height: 50,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorOr(appTheme.accessMessagesButtonBgColor, colors.lightBlue),
+  },
+  text: { color: colors.white, fontSize: 19, fontWeight: '500', textAlign: 'center' },
+});
+
+// "Access All my Messages", with the unread count; opens the message centre on its personal tab.
+export function AccessAllMessagesButton() {
+  const navigation = useNavigation<TabNavigation>();
+  const unreadGroupMessages = useAppSelector(selectUnreadGroupMessages);
+  const unreadPersonalMessages = useAppSelector(selectUnreadPersonalMessages);
+  const unreadTotal = useMemo(() => unreadGroupMessages + unreadPersonalMessages, [unreadGroupMessages, unreadPersonalMessages]);
+
+  const handlePress = () =>
+    navigation.navigate(TabBarScreenNames.HOME, {
+      screen: Routes.AllMessagesScreen,
+      params: { initialRouteName: AllMessagesTabsRoutes.Personal },
+    });
+
+  return (
+    <Pressable
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel="Access All my Messages"
+      testID="accessAllMessageButton"
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <View style={styles.bar}>
+        <Text style={styles.text}>Access All my Messages</Text>
+        {unreadTotal !== 0 ? <BadgeComponent numberOfNotifications={unreadTotal} /> : null}
+      </View>
+    </Pressable>
+  );
+}
