@@ -46,6 +46,10 @@ export { ModalBox as Modal } from './Modal/ModalBox';
 export { ConfirmationModal } from './Modal/ConfirmationModal';
 export { AskToAllowPermissionModal } from './Modal/AskToAllowPermissionModal';
 
+// Dashboard tile and message card
+export { MessageCard } from './MessageCard/MessageCard';
+export { VerticleCard } from './VerticleCard/VerticleCard';
+
 // Time-spent analytics
 export { CalulateTimeSpentOnApp } from './CalulateTimeSpentOnApp/CalulateTimeSpentOnApp';
 
