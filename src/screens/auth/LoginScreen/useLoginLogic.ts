@@ -15,6 +15,7 @@ import {
   changeHasAccountBeenActivated,
   logInRequest,
   selectHasAccountBeenActivated,
+  selectIsLoggedIn,
   selectUserLoading,
   verifyTenantRequest,
 } from '@/store/slices/userSlice';
@@ -32,6 +33,7 @@ export function useLoginLogic(previousScreen?: string) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const userLoading = useAppSelector(selectUserLoading);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const hasAccountBeenActivated = useAppSelector(selectHasAccountBeenActivated);
   const biometric = useBiometricLogic();
   const [isActivatingAccount, setIsActivatingAccount] = useState(false);
@@ -124,7 +126,7 @@ export function useLoginLogic(previousScreen?: string) {
   );
 
   const { handleBACancel } = biometric;
-  const handleBiometricLogin = useReplayedSignIn(handleSubmitLoginForm, userLoading, handleBACancel);
+  const handleBiometricLogin = useReplayedSignIn(handleSubmitLoginForm, { userLoading, isLoggedIn }, handleBACancel);
 
   const isFormShown =
     biometric.isBACancelled || biometric.isFirstTimeLogin || !(biometric.allowBiometrics && biometric.isAnyBiomatricAlreadySet);

@@ -4,10 +4,10 @@ import type { SignInValues } from './loginSchema';
 
 // A biometric sign-in that fails leaves the prompt view without any control of
 // its own: the screen is then handed the form (as for a cancelled prompt). A
-// successful one unmounts the screen before anything is reported.
+// successful one leaves the prompt view in place until the navigator goes.
 export function useReplayedSignIn(
   submit: (values: SignInValues) => void,
-  userLoading: boolean,
+  { userLoading, isLoggedIn }: { userLoading: boolean; isLoggedIn: boolean },
   handleBACancel: (isCancelled: boolean) => void,
 ) {
   const replay = useRef<'idle' | 'sent' | 'running'>('idle');
@@ -25,9 +25,11 @@ export function useReplayedSignIn(
       replay.current = 'running';
     } else if (replay.current === 'running' && !userLoading) {
       replay.current = 'idle';
-      handleBACancel(true);
+      if (!isLoggedIn) {
+        handleBACancel(true);
+      }
     }
-  }, [userLoading, handleBACancel]);
+  }, [userLoading, isLoggedIn, handleBACancel]);
 
   return handleBiometricLogin;
 }
