@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
+import { DetailRow } from '@/components/DetailRow/DetailRow';
 import { BigText, SmallText } from '@/components/texts';
 import type { AntiSocialBehaviourStackParamList } from '@/navigation/types';
 import { AntiSocialBehaviourRoutes } from '@/navigation/routes';
@@ -18,15 +19,6 @@ export type AntiSocialBehaviourReportCardProps = {
   showDetailsButton?: boolean;
   _id: string;
 };
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
 
 // One anti-social-behaviour report; "View Details" opens its detail screen.
 export function AntiSocialBehaviourReportCard({
@@ -47,10 +39,10 @@ export function AntiSocialBehaviourReportCard({
     <View style={styles.card}>
       <BigText textStyle={styles.heading}>{`${issueType} Report`}</BigText>
       {description ? <SmallText textStyle={styles.description}>{description}</SmallText> : <View style={styles.rule} />}
-      <Row label="Raised on:" value={`${formatDate(raisedOn)} ${formatTime(raisedOn)}`} />
-      <Row label="Report reference" value={reportReference ? reportReference : '----'} />
-      <Row label="Report status:" value={reportStatus} />
-      {location ? <Row label="Location:" value={location.name} /> : null}
+      <DetailRow label="Raised on:" value={`${formatDate(raisedOn)} ${formatTime(raisedOn)}`} />
+      <DetailRow label="Report reference" value={reportReference ? reportReference : '----'} />
+      <DetailRow label="Report status:" value={reportStatus} />
+      {location ? <DetailRow label="Location:" value={location.name} /> : null}
       {showDetailsButton ? (
         <Pressable onPress={handlePressOnDetails} accessibilityRole="button" accessibilityLabel="View Details" style={styles.detailsButton}>
           <Text style={styles.detailsButtonText}>View Details</Text>

@@ -7,9 +7,6 @@ export const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 22, color: colors.secondaryTextColor, marginBottom: 6 },
   description: { color: colors.primaryTextColor, marginBottom: 8 },
   rule: { height: 1, backgroundColor: colors.lightBlue, marginVertical: 8 },
-  row: { marginBottom: 10 },
-  label: { color: colors.grey, fontWeight: '500', fontSize: 15 },
-  value: { color: colors.primaryTextColor, fontSize: 15, marginTop: 2 },
   detailsButton: { alignSelf: 'flex-end', backgroundColor: colors.transparent, paddingVertical: 4 },
   detailsButtonText: { color: colors.primaryColor, fontSize: 15 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { AddImagesOrVideos } from '@/components/AddMedia/AddImagesOrVideos';
 import { Button } from '@/components/Button/Button';
+import { DetailRow } from '@/components/DetailRow/DetailRow';
 import { BigText, SmallText } from '@/components/texts';
 import type { MediaItem } from '@/store/types/media';
 import type { DateInput } from '@/utils/formatters';
@@ -41,15 +42,6 @@ export type RepairDetailsCardProps = {
 const isGiven = (value: DateInput | string | undefined | null): value is DateInput =>
   value !== undefined && value !== null && value !== '';
 
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
-
 // A repair, a visit or a report, field by field, with the repair's actions.
 export function RepairDetailsCard({
   title,
@@ -85,18 +77,18 @@ export function RepairDetailsCard({
         <View style={styles.rule} />
         {emptyMessage ? <SmallText textStyle={styles.emptyMessage}>{emptyMessage}</SmallText> : null}
         {isGiven(raisedOn) ? (
-          <Row label="Raised on:" value={dateRowText(raisedOn, { withTime: showMinutesAndSeconds, asVisit: false })} />
+          <DetailRow label="Raised on:" value={dateRowText(raisedOn, { withTime: showMinutesAndSeconds, asVisit: false })} />
         ) : null}
-        {isGiven(date) ? <Row label="Date:" value={dateRowText(date, { withTime: showMinutesAndSeconds, asVisit: true })} /> : null}
+        {isGiven(date) ? <DetailRow label="Date:" value={dateRowText(date, { withTime: showMinutesAndSeconds, asVisit: true })} /> : null}
         {arrivalTimeBetween ? (
-          <Row label="Arrival Time Between:" value={arrivalWindowText(arrivalTimeBetween.startTime, arrivalTimeBetween.endTime)} />
+          <DetailRow label="Arrival Time Between:" value={arrivalWindowText(arrivalTimeBetween.startTime, arrivalTimeBetween.endTime)} />
         ) : null}
-        {operative ? <Row label="Operative:" value={operative} /> : null}
-        {visitStatus ? <Row label="Visit Status:" value={visitStatus} /> : null}
-        {workOrderReference ? <Row label="Work Order Reference" value={workOrderReference} /> : null}
-        {workOrderStatus ? <Row label="Work Order Status:" value={workOrderStatus} /> : null}
-        {asbIssue ? <Row label="Anti social behaviour issue:" value={asbIssue} /> : null}
-        {location ? <Row label="Location:" value={location} /> : null}
+        {operative ? <DetailRow label="Operative:" value={operative} /> : null}
+        {visitStatus ? <DetailRow label="Visit Status:" value={visitStatus} /> : null}
+        {workOrderReference ? <DetailRow label="Work Order Reference" value={workOrderReference} /> : null}
+        {workOrderStatus ? <DetailRow label="Work Order Status:" value={workOrderStatus} /> : null}
+        {asbIssue ? <DetailRow label="Anti social behaviour issue:" value={asbIssue} /> : null}
+        {location ? <DetailRow label="Location:" value={location} /> : null}
         {imagesOrVideos.length > 0 ? (
           <View style={styles.row}>
             <Text style={styles.label}>Supporting Images:</Text>

@@ -11,7 +11,6 @@ export const styles = StyleSheet.create({
   rule: { height: 1.5, backgroundColor: CARD_RULE, marginVertical: 10 },
   row: { marginBottom: 10 },
   label: { color: colors.grey, fontWeight: '500', fontSize: 15 },
-  value: { color: colors.primaryTextColor, fontWeight: 'normal', fontSize: 15, marginTop: 2 },
   emptyMessage: { color: colors.primaryTextColor, fontSize: 13 },
   button: { marginTop: 8 },
   // Cancel dialog.
