@@ -2,6 +2,7 @@ import { ChangePasswordScreen } from './auth/ChangePasswordScreen/ChangePassword
 import { LoginScreen } from './auth/LoginScreen/LoginScreen';
 import { ResetPasswordScreen } from './auth/ResetPasswordScreen/ResetPasswordScreen';
 import { MenuScreen } from './MenuScreen/MenuScreen';
+import { OnboardingScreen } from './onboarding/OnboardingScreen/OnboardingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
 import { ErrorScreen } from './shell/ErrorScreen/ErrorScreen';
 import { NoInternet } from './shell/NoInternet/NoInternet';
@@ -11,7 +12,7 @@ import { NoInternet } from './shell/NoInternet/NoInternet';
 export const Screens = {
   HomeScreen: PlaceholderScreen,
   LoginScreen,
-  OnboardingScreen: PlaceholderScreen,
+  OnboardingScreen,
   ResetPasswordScreen,
   ChangePasswordScreen,
   ErrorScreen,

@@ -1,0 +1,37 @@
+import { AntDesign } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Image, View } from 'react-native';
+
+import { BigText, RegularText, SafeAreaViewContainer } from '@/components';
+
+import type { OnboardingSlide } from './slides';
+import { GLYPH_COLOUR, GLYPH_SIZE, slideStyles } from './slideStyles';
+
+// One onboarding page, a screen wide: title, subtitle and picture.
+export const Slide = memo(function Slide({ item }: { item: OnboardingSlide }) {
+  return (
+    <View style={slideStyles.slide} testID={`onboardingSlide-${item.id}`}>
+      <SafeAreaViewContainer containerStyle={slideStyles.body}>
+        <View style={slideStyles.texts}>
+          <BigText textStyle={slideStyles.title}>{item.title}</BigText>
+          <RegularText textStyle={slideStyles.subtitle}>{item.subtitle}</RegularText>
+        </View>
+        {item.image ? (
+          <Image
+            source={item.image}
+            resizeMode="contain"
+            style={slideStyles.picture}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={item.title}
+            alt={item.title}
+          />
+        ) : (
+          <View style={slideStyles.glyph} accessible accessibilityRole="image" accessibilityLabel={item.title}>
+            <AntDesign name={item.icon ?? 'message'} size={GLYPH_SIZE} color={GLYPH_COLOUR} />
+          </View>
+        )}
+      </SafeAreaViewContainer>
+    </View>
+  );
+});
