@@ -1,6 +1,7 @@
 import { ChangePasswordScreen } from './auth/ChangePasswordScreen/ChangePasswordScreen';
 import { LoginScreen } from './auth/LoginScreen/LoginScreen';
 import { ResetPasswordScreen } from './auth/ResetPasswordScreen/ResetPasswordScreen';
+import { HomeScreen } from './home/HomeScreen/HomeScreen';
 import { MenuScreen } from './MenuScreen/MenuScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen/OnboardingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
@@ -10,7 +11,7 @@ import { NoInternet } from './shell/NoInternet/NoInternet';
 // The screens index: every screen the navigators show, by name. Entries still
 // marked PlaceholderScreen are replaced as their areas are built.
 export const Screens = {
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   LoginScreen,
   OnboardingScreen,
   ResetPasswordScreen,
