@@ -5,10 +5,10 @@ import { ContactUsIcon, HomeIcon, RentIcon, RepairsIcon } from '@/components/ico
 import type { IconProps } from '@/components/icons/types';
 import { Screens } from '@/screens';
 
+import { MenuBar } from '../MenuBar/MenuBar';
 import { TabBarScreenNames } from '../routes';
 import type { TabParamList } from '../types';
 
-import { MenuBarPlaceholder as MenuBar } from './MenuBarPlaceholder';
 import { AntiSocialBehaviourStack } from './stacks/AntiSocialBehaviourStack';
 import { CommunityStack } from './stacks/CommunityStack';
 import { ContactUsStack } from './stacks/ContactUsStack';
