@@ -2,8 +2,10 @@ import { spawnSync } from 'node:child_process';
 
 import { E2E_DIST_DIR, e2eApiBaseUrl } from '../e2e/support/ports';
 
-// Builds the web export that the browser journeys drive, pointed at the demo server.
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST_DIR], {
+// Builds the web export that the browser journeys drive, pointed at the demo
+// server. The app configuration is inlined into cached transforms, so the
+// cache is cleared for a build whose settings differ from the last one.
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_DIST_DIR], {
   stdio: 'inherit',
   env: { ...process.env, API_BASE_URL: e2eApiBaseUrl(), ALLOW_DEVELOPER_OPTIONS: 'true', EXPO_OFFLINE: '1', CI: '1' },
 });

@@ -13,7 +13,7 @@ demo
     const apiBaseUrl = demoUrl.endsWith('/') ? demoUrl : `${demoUrl}/`;
     console.log(`[demo-server] listening on ${apiBaseUrl}`);
     console.log('[demo] sign in as demo.tenant@vornel.example with the password Demo@Pass1');
-    const web = spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
+    const web = spawn('npx', ['expo', 'start', '--web', '--clear', '--port', process.env.WEB_PORT ?? '8081'], {
       stdio: 'inherit',
       env: { ...process.env, API_BASE_URL: apiBaseUrl, EXPO_OFFLINE: '1' },
     });

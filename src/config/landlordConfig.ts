@@ -71,7 +71,7 @@ export const LandlordConfig: LandlordConfiguration = deepFreeze({
     groupMessagesCardBgColor: '#1F3A5F',
     accessMessagesButtonBgColor: '#1565C0',
     header: { titleColor: '#1F3A5F' },
-    onBoarding: { activeIndicatorColor: brandScale[400] },
+    onBoarding: { activeIndicatorColor: '#FFFFFF' },
   },
   mobileNumberForEmergencyRepairs: '01632960123',
   colors: {
