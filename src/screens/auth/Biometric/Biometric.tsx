@@ -16,10 +16,9 @@ export function Biometric({ handleLogin, handleSensorStatus, handleBACancel }: B
   const [biometrics] = useState(() => createBiometrics({ allowDeviceCredentials: true }));
 
   useEffect(() => {
+    // Runs once per showing of the view: the sign-in screen's callbacks keep their identity.
     void runBiometricPrompt(biometrics, { handleLogin, handleSensorStatus, handleBACancel });
-    // The prompt runs once per showing of the view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [biometrics]);
+  }, [biometrics, handleLogin, handleSensorStatus, handleBACancel]);
 
   return (
     <SafeAreaViewContainer containerStyle={styles.container}>

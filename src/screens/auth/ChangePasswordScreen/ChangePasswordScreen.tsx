@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import {
   AppFormField,
@@ -17,6 +16,7 @@ import { LandlordConfig } from '@/config/landlordConfig';
 import type { Routes } from '@/navigation/routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { colors } from '@/theme';
+import { KeyboardAwareScrollView } from '@/utils/native/KeyboardAwareScrollView';
 
 import { fieldError } from '../fieldError';
 import { PASSWORD_MAX_LENGTH } from '../passwordRules';

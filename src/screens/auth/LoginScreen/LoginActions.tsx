@@ -35,7 +35,7 @@ export function LoginActions(logic: LoginActionsProps) {
         fieldName="agreeToUserLicenceAggrement"
         error={fieldError(errors.agreeToUserLicenceAggrement)}
         message="I agree to the End User Licensing Agreement for using this app"
-        messageTextStyle={styles.linkText}
+        messageTextStyle={styles.checkBoxText}
       />
       {isActivatingAccount ? null : (
         <FormSubmitButton

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { AppLoader, LinearGradientContainer, SafeAreaViewContainer } from '@/components';
 import type { Routes } from '@/navigation/routes';
 import type { AuthStackParamList } from '@/navigation/types';
+import { KeyboardAwareScrollView } from '@/utils/native/KeyboardAwareScrollView';
 
 import { Biometric } from '../Biometric/Biometric';
 import { LogoWithGesture } from '../LogoWithGesture/LogoWithGesture';

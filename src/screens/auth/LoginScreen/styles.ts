@@ -10,6 +10,7 @@ export const styles = StyleSheet.create({
   popOver: { marginTop: 10, marginLeft: 8 },
   link: { alignSelf: 'flex-start', marginTop: 18 },
   linkText: { color: colors.loginScreenTextColor, textDecorationLine: 'underline' },
+  checkBoxText: { color: colors.loginScreenTextColor },
   resetLink: { alignSelf: 'center', marginTop: 22 },
   resetLinkText: { color: colors.loginScreenTextColor },
   resetLinkAccent: { color: colors.loginScreenTextColor, fontWeight: 'bold', textDecorationLine: 'underline' },

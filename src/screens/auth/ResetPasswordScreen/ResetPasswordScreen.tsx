@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Animated from 'react-native-reanimated';
 
 import {
@@ -13,6 +12,7 @@ import {
   SafeAreaViewContainer,
 } from '@/components';
 import { LandlordConfig } from '@/config/landlordConfig';
+import { KeyboardAwareScrollView } from '@/utils/native/KeyboardAwareScrollView';
 
 import { PRODUCTION_ICON } from '../environmentIcons';
 import { fieldError } from '../fieldError';
