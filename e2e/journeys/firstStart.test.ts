@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
+import { keepScreenshot, startStack, type Stack } from '../support/journey';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+
+test('a first start pages through onboarding, signs in and lands on the home dashboard', async () => {
+  const { page } = await stack.newPage();
+  await page.goto(stack.appUrl);
+
+  const next = visible(page, 'onboardingNextButton');
+  for (const title of ['Pay', 'Manage Repairs', 'Easy Messaging', 'Give Feedback']) {
+    await page.getByText(title, { exact: true }).first().waitFor();
+    assert.equal(await next.innerText(), 'Next');
+    await next.click();
+  }
+  await page.getByText('Finish', { exact: true }).waitFor();
+  await next.click();
+
+  // The form refuses to send until the email is valid and the licence is accepted.
+  await visible(page, 'LoginButton').waitFor();
+  await visible(page, 'Email').fill('not-an-email');
+  await visible(page, 'Password').fill(DEMO_TENANT.password);
+  await visible(page, 'Email').blur();
+  await page.getByText('Enter valid Email').waitFor();
+
+  await visible(page, 'Email').fill('');
+  await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
+  await expectToast(page, 'Successfully logged in.');
+
+  await visible(page, 'avatarButton').getByText(DEMO_TENANT.initials).waitFor();
+  await page.getByRole('tab', { name: /HOME/ }).first().waitFor();
+  await keepScreenshot(page, 'first-start-home');
+
+  // The pop-up menu leads to the messages.
+  await visible(page, 'menuBarButton').click();
+  await visible(page, 'menuLink-Messages').click();
+  await page.waitForURL(/messages/i);
+  await keepScreenshot(page, 'first-start-messages');
+});

@@ -1,0 +1,39 @@
+import { after, before, test } from 'node:test';
+
+import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
+import { keepScreenshot, startStack, type Stack } from '../support/journey';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+
+const NEW_PASSWORD = 'Harbour-Violet-Compass-58!';
+
+test('a tenant asks for a reset code, sets a new password and signs in with it', async () => {
+  const { page } = await stack.newPage();
+  await page.goto(`${stack.appUrl}/login`);
+  await visible(page, 'resetPasswordButton').click();
+
+  await visible(page, 'Email').fill(DEMO_TENANT.email);
+  await visible(page, 'resetPasswordSubmitButton').click();
+  await expectToast(page, 'If an account with this email exists, a password reset email has been sent.');
+
+  await visible(page, 'Activation Code').fill('246810');
+  await visible(page, 'resetPasswordSubmitButton').click();
+
+  await visible(page, 'changePasswordButton').waitFor();
+  await visible(page, 'Password').fill(NEW_PASSWORD);
+  await visible(page, 'Confirm Password').fill(NEW_PASSWORD);
+  await visible(page, 'changePasswordButton').click();
+  await expectToast(page, 'Password was changed successfully');
+
+  await visible(page, 'LoginButton').waitFor();
+  await signIn(page, DEMO_TENANT.email, NEW_PASSWORD);
+  await expectToast(page, 'Successfully logged in.');
+  await visible(page, 'avatarButton').waitFor();
+  await keepScreenshot(page, 'password-reset-home');
+});
