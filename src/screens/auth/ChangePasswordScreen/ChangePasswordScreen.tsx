@@ -37,8 +37,8 @@ const passwordInput = {
   textContentType: 'password',
   maxLength: PASSWORD_MAX_LENGTH,
 } as const;
-const eye = <EyeIcon width={23} height={23} accessibilityLabel="Hide password" />;
-const eyeClosed = <EyeOffIcon width={23} height={23} accessibilityLabel="Show password" />;
+const eye = <EyeIcon width={23} height={23} />;
+const eyeClosed = <EyeOffIcon width={23} height={23} />;
 
 // Second step of a forgotten password: choose the new one.
 export function ChangePasswordScreen({ route }: ChangePasswordScreenProps) {

@@ -15,8 +15,8 @@ type LoginFieldsProps = Pick<
   'control' | 'errors' | 'password' | 'isActivatingAccount' | 'setPassWordStrength' | 'refForPassword'
 >;
 
-const eye = <EyeIcon width={23} height={23} accessibilityLabel="Hide password" />;
-const eyeClosed = <EyeOffIcon width={23} height={23} accessibilityLabel="Show password" />;
+const eye = <EyeIcon width={23} height={23} />;
+const eyeClosed = <EyeOffIcon width={23} height={23} />;
 
 // The text fields of both modes, with their labels.
 export function LoginFields({ control, errors, password, isActivatingAccount, setPassWordStrength, refForPassword }: LoginFieldsProps) {
