@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import {
-  AppFormField,
   FormLabel,
   FormSubmitButton,
   Header,
@@ -11,7 +10,6 @@ import {
   PasswordStrengthMeter,
   SafeAreaViewContainer,
 } from '@/components';
-import { EyeIcon, EyeOffIcon } from '@/components/icons';
 import { LandlordConfig } from '@/config/landlordConfig';
 import type { Routes } from '@/navigation/routes';
 import type { AuthStackParamList } from '@/navigation/types';
@@ -19,7 +17,7 @@ import { colors } from '@/theme';
 import { KeyboardAwareScrollView } from '@/utils/native/KeyboardAwareScrollView';
 
 import { fieldError } from '../fieldError';
-import { PASSWORD_MAX_LENGTH } from '../passwordRules';
+import { PasswordField } from '../PasswordField';
 import { submitButtonColours } from '../submitButtonColours';
 
 import { changePasswordTextColour, styles } from './styles';
@@ -28,17 +26,6 @@ import { useChangePasswordScreenLogic } from './useChangePasswordScreenLogic';
 type ChangePasswordScreenProps = NativeStackScreenProps<AuthStackParamList, typeof Routes.ChangePasswordScreen>;
 
 const submitColours = submitButtonColours(LandlordConfig.colors.changePasswordButton);
-const passwordInput = {
-  secureTextEntry: true,
-  multiline: false,
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  keyboardType: 'default',
-  textContentType: 'password',
-  maxLength: PASSWORD_MAX_LENGTH,
-} as const;
-const eye = <EyeIcon width={23} height={23} />;
-const eyeClosed = <EyeOffIcon width={23} height={23} />;
 
 // Second step of a forgotten password: choose the new one.
 export function ChangePasswordScreen({ route }: ChangePasswordScreenProps) {
@@ -61,14 +48,7 @@ export function ChangePasswordScreen({ route }: ChangePasswordScreenProps) {
               <PasswordPopOver />
             </View>
           </View>
-          <AppFormField
-            control={control}
-            fieldName="newPassword"
-            error={fieldError(errors.newPassword)}
-            textInputProps={{ ...passwordInput, placeholder: 'Password' }}
-            RightIcon={eye}
-            RightSideToggleIcon={eyeClosed}
-          />
+          <PasswordField control={control} fieldName="newPassword" error={fieldError(errors.newPassword)} placeholder="Password" />
           <PasswordStrengthMeter
             password={newPassword}
             setPassWordStrength={setPassWordStrength}
@@ -76,13 +56,11 @@ export function ChangePasswordScreen({ route }: ChangePasswordScreenProps) {
             textColor={colors.resetScreenTextColor}
           />
           <FormLabel label="Confirm Password:" style={styles.confirmLabel} />
-          <AppFormField
+          <PasswordField
             control={control}
             fieldName="confirmPassword"
             error={fieldError(errors.confirmPassword)}
-            textInputProps={{ ...passwordInput, placeholder: 'Confirm Password' }}
-            RightIcon={eye}
-            RightSideToggleIcon={eyeClosed}
+            placeholder="Confirm Password"
           />
           <FormSubmitButton
             title="Change Password"

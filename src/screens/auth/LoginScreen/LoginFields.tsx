@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { AppFormField, FormLabel, PasswordPopOver, PasswordStrengthMeter } from '@/components';
-import { EyeIcon, EyeOffIcon } from '@/components/icons';
 import { colors } from '@/theme';
 
 import { fieldError } from '../fieldError';
-import { ACTIVATION_CODE_LENGTH, PASSWORD_MAX_LENGTH } from '../passwordRules';
+import { ACTIVATION_CODE_LENGTH } from '../passwordRules';
+import { PasswordField } from '../PasswordField';
 
 import { styles } from './styles';
 import type { useLoginLogic } from './useLoginLogic';
@@ -14,9 +14,6 @@ type LoginFieldsProps = Pick<
   ReturnType<typeof useLoginLogic>,
   'control' | 'errors' | 'password' | 'isActivatingAccount' | 'setPassWordStrength' | 'refForPassword'
 >;
-
-const eye = <EyeIcon width={23} height={23} />;
-const eyeClosed = <EyeOffIcon width={23} height={23} />;
 
 // The text fields of both modes, with their labels.
 export function LoginFields({ control, errors, password, isActivatingAccount, setPassWordStrength, refForPassword }: LoginFieldsProps) {
@@ -48,15 +45,7 @@ export function LoginFields({ control, errors, password, isActivatingAccount, se
           </View>
         ) : null}
       </View>
-      <AppFormField
-        ref={refForPassword}
-        control={control}
-        fieldName="password"
-        error={fieldError(errors.password)}
-        textInputProps={{ placeholder: 'Password', secureTextEntry: true, multiline: false, maxLength: PASSWORD_MAX_LENGTH }}
-        RightIcon={eye}
-        RightSideToggleIcon={eyeClosed}
-      />
+      <PasswordField ref={refForPassword} control={control} fieldName="password" error={fieldError(errors.password)} placeholder="Password" />
       {isActivatingAccount ? (
         <>
           <PasswordStrengthMeter
@@ -66,13 +55,11 @@ export function LoginFields({ control, errors, password, isActivatingAccount, se
             textColor={colors.loginScreenTextColor}
           />
           <FormLabel label="Confirm Password:" style={styles.label} />
-          <AppFormField
+          <PasswordField
             control={control}
             fieldName="confirmPassword"
             error={fieldError(errors.confirmPassword)}
-            textInputProps={{ placeholder: 'Confirm Password', secureTextEntry: true, multiline: false, maxLength: PASSWORD_MAX_LENGTH }}
-            RightIcon={eye}
-            RightSideToggleIcon={eyeClosed}
+            placeholder="Confirm Password"
           />
         </>
       ) : null}

@@ -33,6 +33,14 @@ const tick = () => fireEvent.press(screen.getByTestId('agreeToUserLicenceAggreme
 const loginButton = () => screen.getByRole('button', { name: 'Login' });
 const activateButton = () => screen.getByRole('button', { name: 'Activate Account' });
 
+async function signIn() {
+  await type('Email', 'ann@example.com');
+  await type('Password', 'secret12');
+  await tick();
+  await waitFor(() => expect(loginButton()).toBeEnabled());
+  await fireEvent.press(loginButton());
+}
+
 describe('signing in', () => {
   test('the form shows the first failing rule of each field and keeps "Login" disabled until all pass', async () => {
     await renderLogin();
@@ -61,11 +69,7 @@ describe('signing in', () => {
     http.onPost('/auth/zelka/auth/tenant').reply(200, { success: true, data: { token: makeToken({ userId: 't-1', landlordName: 'Vornel', exp: 2e9 }) } });
     const { store } = await renderLogin();
 
-    await type('Email', 'ann@example.com');
-    await type('Password', 'secret12');
-    await tick();
-    await waitFor(() => expect(loginButton()).toBeEnabled());
-    await fireEvent.press(loginButton());
+    await signIn();
 
     await waitFor(() => expect(store.getState().user.isLoggedIn).toBe(true));
     expect(JSON.parse(http.history.post[0].data)).toEqual({ email: 'ann@example.com', password: 'secret12' });
@@ -75,11 +79,7 @@ describe('signing in', () => {
   test('a refused sign-in leaves the form as it was and shows the server\'s text', async () => {
     http.onPost('/auth/zelka/auth/tenant').reply(400, { success: false, error: [' Invalid credentials '] });
     const { store } = await renderLogin();
-    await type('Email', 'ann@example.com');
-    await type('Password', 'secret12');
-    await tick();
-    await waitFor(() => expect(loginButton()).toBeEnabled());
-    await fireEvent.press(loginButton());
+    await signIn();
 
     await waitFor(() => expect(store.getState().toast.text1).toBe('Invalid credentials'));
     expect(store.getState().user.isLoggedIn).toBe(false);

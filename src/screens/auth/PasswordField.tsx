@@ -1,0 +1,43 @@
+import type { Ref } from 'react';
+import type { FieldPath, FieldValues } from 'react-hook-form';
+
+import { AppFormField, type AppInputTextHandle, type FieldErrorState } from '@/components';
+import type { AppFormFieldProps } from '@/components/form';
+import { EyeIcon, EyeOffIcon } from '@/components/icons';
+
+import { PASSWORD_MAX_LENGTH } from './passwordRules';
+
+type PasswordFieldProps<T extends FieldValues> = Pick<AppFormFieldProps<T>, 'control'> & {
+  fieldName: FieldPath<T>;
+  error: FieldErrorState;
+  placeholder: string;
+  ref?: Ref<AppInputTextHandle>;
+};
+
+const eye = <EyeIcon width={23} height={23} />;
+const eyeClosed = <EyeOffIcon width={23} height={23} />;
+
+// A hidden one-line password input of at most 64 characters, with the eye
+// toggle that shows and hides the text.
+export function PasswordField<T extends FieldValues>({ control, fieldName, error, placeholder, ref }: PasswordFieldProps<T>) {
+  return (
+    <AppFormField
+      ref={ref}
+      control={control}
+      fieldName={fieldName}
+      error={error}
+      textInputProps={{
+        placeholder,
+        secureTextEntry: true,
+        multiline: false,
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        keyboardType: 'default',
+        textContentType: 'password',
+        maxLength: PASSWORD_MAX_LENGTH,
+      }}
+      RightIcon={eye}
+      RightSideToggleIcon={eyeClosed}
+    />
+  );
+}
