@@ -18,7 +18,7 @@ import {
 
 describe('palette and app theme', () => {
   test('are copies of the landlord configuration, the two scales alike with shade 400 the brand colour', () => {
-    expect(colors).toEqual(LandlordConfig.colors);
+    expect(colors).toMatchObject(LandlordConfig.colors);
     expect(colors).not.toBe(LandlordConfig.colors);
     expect(appTheme).toEqual(LandlordConfig.theme);
     expect(appTheme.secondaryColor).toEqual(appTheme.primaryColor);
@@ -27,9 +27,9 @@ describe('palette and app theme', () => {
     expect(colors.transparent).toBe('transparent');
   });
 
-  test('a key the configuration lacks reads as absent', () => {
-    expect(colors.changePasswordTextColor).toBeUndefined();
-    expect(colors.resetScreenTextColor).toBeUndefined();
+  test('the reset screens write in the light text colour, readable on the gradient', () => {
+    expect(colors.changePasswordTextColor).toBe(colors.textColor);
+    expect(colors.resetScreenTextColor).toBe(colors.textColor);
   });
 
   test.each([
