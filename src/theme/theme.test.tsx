@@ -98,6 +98,8 @@ describe('contrast of text on its background', () => {
     ['primary card', colors.white, resolveColor('primary.500')],
     ['highlighted select entry', colors.white, resolveColor('primary.600')],
     ['environment buttons', colors.white, colors.stagingButton],
+    ['focused tab label', colors.white, colors.primaryColor],
+    ['unfocused tab label', colors.light, colors.primaryColor],
   ])('%s meets AA', (_pair, foreground, background) => {
     expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(4.5);
   });

@@ -16,7 +16,7 @@ import { HomeStack } from './stacks/HomeStack';
 import { RentStack } from './stacks/RentStack';
 import { RepairsStack } from './stacks/RepairsStack';
 import { SurveysStack } from './stacks/SurveysStack';
-import { styles, TAB_ICON_FOCUSED, TAB_ICON_UNFOCUSED } from './styles';
+import { styles, TAB_ICON_FOCUSED, TAB_ICON_UNFOCUSED, TAB_LABEL_UNFOCUSED } from './styles';
 import { isTabBarHidden } from './tabBarVisibility';
 import { useTabNavigatorLogic } from './useTabNavigatorLogic';
 
@@ -59,7 +59,7 @@ export function TabNavigator() {
         tabBarIconStyle: styles.icon,
         tabBarActiveBackgroundColor: styles.tabBar.backgroundColor,
         tabBarActiveTintColor: TAB_ICON_FOCUSED,
-        tabBarInactiveTintColor: TAB_ICON_UNFOCUSED,
+        tabBarInactiveTintColor: TAB_LABEL_UNFOCUSED,
       })}
     >
       <Tab.Screen name={TabBarScreenNames.HOME} component={HomeStack} options={{ tabBarIcon: tabIcon(HomeIcon, 'stroke') }} />

@@ -12,6 +12,9 @@ const LABEL_BOTTOM_SPACE = Platform.OS === 'ios' ? 0 : 4;
 // Icon colours of the tab buttons.
 export const TAB_ICON_FOCUSED = colors.white;
 export const TAB_ICON_UNFOCUSED = '#9D9D9C';
+// The icons' grey is too faint for text on the brand colour; unfocused labels
+// take the palette's light grey, which reads at 4.5:1 there.
+export const TAB_LABEL_UNFOCUSED = colors.light;
 
 export const tabBarHeight = screenHeight * TAB_BAR_HEIGHT_SHARE;
 
