@@ -5,6 +5,13 @@ process.env.TZ = 'Europe/London';
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
+  // React Native's status bar keeps the handle of its last setImmediate in a
+  // static field. A fake handle left there by a test with fake timers is later
+  // passed to the real clearImmediate, which throws Node's count of pending
+  // immediates off by one: a lone immediate then never runs, so act() and
+  // findBy… stall in every later test of the file. Fake timers here leave the
+  // immediates real.
+  fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   setupFiles: ['<rootDir>/src/test/setupNativeMocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupTests.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/demo-server/'],

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import Toast from 'react-native-toast-message';
@@ -13,9 +12,10 @@ import { ToastConfig } from '@/config';
 import { MainNavigation } from '@/navigation/MainNavigation/MainNavigation';
 import { notificationListener } from '@/notifications/pushNotifications';
 import { createPersistor, setupStore } from '@/store/setupStore';
-import { globalStyles, paperTheme } from '@/theme';
+import { globalStyles } from '@/theme';
 import { isPlatforIOS } from '@/utils/device';
 
+import { UiProviders } from './UiProviders';
 import { withUpdatePolicy } from './withUpdatePolicy';
 
 // Made once, when this module loads, and kept for the life of the process.
@@ -35,12 +35,12 @@ function AppRoot() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            <PaperProvider theme={paperTheme}>
+            <UiProviders>
               <MainNavigation />
               <OfflineNotice />
               <Toast config={ToastConfig} />
               <CalulateTimeSpentOnApp />
-            </PaperProvider>
+            </UiProviders>
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

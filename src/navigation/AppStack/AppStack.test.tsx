@@ -5,6 +5,7 @@ import { Constants } from '@/config/constants';
 import { baseAPI } from '@/services/baseAPI';
 import { makeToken } from '@/test/makeToken';
 import { reportReachability } from '@/test/netInfoFake';
+import { screenIds } from '@/test/screenIds';
 import { localNotifications } from '@/utils/native/localNotifications.fake';
 import { pushMessaging } from '@/utils/native/pushMessaging.fake';
 import { mmkvStorage } from '@/utils/storage';
@@ -24,7 +25,7 @@ afterEach(() => {
 
 async function renderSignedIn() {
   const result = await renderMainNavigation();
-  await screen.findByTestId('placeholder-HomeScreen');
+  await screen.findByTestId(screenIds.home);
   return result;
 }
 
@@ -67,13 +68,13 @@ describe('notification taps', () => {
   });
 
   test.each([
-    [{ notification: { title: 'Survey' }, data: { path: 'Survey' } }, 'placeholder-SurveysScreen'],
-    [{ data: { path: 'Survey' } }, 'placeholder-HomeScreen'],
-    [{ notification: { title: 'Survey' } }, 'placeholder-HomeScreen'],
-  ])('a launching push message %p leads to %s', async (message, landing) => {
+    [{ notification: { title: 'Survey' }, data: { path: 'Survey' } }, 'SurveysScreen', 'placeholder-SurveysScreen'],
+    [{ data: { path: 'Survey' } }, 'HomeScreen', screenIds.home],
+    [{ notification: { title: 'Survey' } }, 'HomeScreen', screenIds.home],
+  ])('a launching push message %p leads to %s', async (message, _landing, landingTestId) => {
     pushMessaging.state.initialMessage = message;
     await renderMainNavigation();
-    expect(await screen.findByTestId(landing)).toBeOnTheScreen();
+    expect(await screen.findByTestId(landingTestId)).toBeOnTheScreen();
   });
 
   test('push messages tapped later in the background are routed, until sign-out', async () => {
@@ -100,7 +101,7 @@ describe('offline screen', () => {
     expect(screen.queryByTestId('placeholder-RepairHistoryScreen')).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenIds.home)).toBeOnTheScreen();
     await reportReachability({ type: 'wifi', isInternetReachable: true });
     await reportReachability({ type: 'wifi', isInternetReachable: false });
     expect(screen.queryByText('No connection so limited app functionality')).toBeNull();
@@ -112,7 +113,7 @@ describe('offline screen', () => {
   ])('reachability %p keeps the tabs', async (report) => {
     await renderSignedIn();
     await reportReachability(report);
-    expect(screen.getByTestId('placeholder-HomeScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId(screenIds.home)).toBeOnTheScreen();
     expect(screen.queryByText('No connection so limited app functionality')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { setError } from '@/store/slices/errorSlice';
 import { showToast } from '@/store/slices/toastSlice';
 import { logInRequest, logoutSuccess } from '@/store/slices/userSlice';
 import { makeToken } from '@/test/makeToken';
+import { screenIds } from '@/test/screenIds';
 import { biometricsFake } from '@/utils/native/biometrics.fake';
 import { splashScreen } from '@/utils/native/splashScreen.fake';
 import { mmkvStorage } from '@/utils/storage';
@@ -34,7 +35,7 @@ afterEach(() => {
 describe('start-up', () => {
   test('without a stored token the logged-out stack opens on onboarding, and the splash screen is hidden', async () => {
     const { store } = await renderMainNavigation();
-    expect(await screen.findByTestId('placeholder-OnboardingScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenIds.onboarding)).toBeOnTheScreen();
     expect(store.getState().user.isLoggedIn).toBe(false);
     await waitFor(() => expect(splashScreen.state.hides).toBe(1));
     expect(http.history.get).toHaveLength(0);
@@ -43,8 +44,8 @@ describe('start-up', () => {
   test('after a first sign-in the logged-out stack starts at the sign-in screen', async () => {
     mmkvStorage.set(Constants.ONCE_LOGGEN_IN, true);
     await renderMainNavigation();
-    expect(await screen.findByTestId('placeholder-Login')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-OnboardingScreen')).toBeNull();
+    expect(await screen.findByTestId(screenIds.login)).toBeOnTheScreen();
+    expect(screen.queryByTestId(screenIds.onboarding)).toBeNull();
   });
 
   test('a stored token is restored without signing in again: bearer header, then the account record', async () => {
@@ -52,7 +53,7 @@ describe('start-up', () => {
     mmkvStorage.set(Constants.AUTH_TOKEN, token);
     mmkvStorage.set(Constants.DEREGISTER_REQUESTED, true);
     const { store } = await renderMainNavigation();
-    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenIds.home)).toBeOnTheScreen();
     expect(baseAPI.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
     await waitFor(() => expect(store.getState().user.details?.id).toBe('tenant-7'));
     expect(store.getState().user.isDeregistrationRequested).toBe(true);
@@ -85,7 +86,7 @@ describe('forced sign-out on 401 replies', () => {
     const store = setupStore();
     const dispatch = jest.spyOn(store, 'dispatch');
     await renderMainNavigation(store);
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId(screenIds.home);
 
     for (const status of statuses) {
       await reply(status);
@@ -95,7 +96,7 @@ describe('forced sign-out on 401 replies', () => {
     expect(logouts).toHaveLength(expected);
     expect(store.getState().toast).toMatchObject({ text1: FORCED_LOGOUT_TEXT, type: 'error' });
     expect(mmkvStorage.contains(Constants.AUTH_TOKEN)).toBe(false);
-    expect(await screen.findByTestId('placeholder-Login')).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenIds.login)).toBeOnTheScreen();
   });
 
   test('a 401 while signed out still runs the sign-out and the failing request still fails', async () => {
@@ -155,7 +156,7 @@ describe('token expiry', () => {
     await waitFor(() => expect(store.getState().toast.text1).toBe(FORCED_LOGOUT_TEXT));
     expect(store.getState().user.isLoggedIn).toBe(false);
     expect(mmkvStorage.contains(Constants.AUTH_TOKEN)).toBe(false);
-    expect(await screen.findByTestId('placeholder-OnboardingScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenIds.onboarding)).toBeOnTheScreen();
   });
 
   test('after a sign-in with a new token only the new token’s expiry counts', async () => {
@@ -209,7 +210,7 @@ describe('toasts and the error screen', () => {
   test('signed out, an error shows only its message, without a button', async () => {
     mmkvStorage.set(Constants.ONCE_LOGGEN_IN, true);
     const { store } = await renderMainNavigation();
-    await screen.findByTestId('placeholder-Login');
+    await screen.findByTestId(screenIds.login);
     await act(async () => {
       store.dispatch(setError({ errorState: 500, message: 'Something broke' }));
     });
@@ -218,12 +219,12 @@ describe('toasts and the error screen', () => {
   });
 
   test.each([
-    [404, 'Go Back', 'placeholder-HomeScreen'],
+    [404, 'Go Back', screenIds.home],
     [500, 'Contact Us', 'placeholder-PersonalMessageScreen'],
   ] as const)('signed in, a %i error offers "%s", which leaves the screen and clears the error', async (errorState, label, landing) => {
     mmkvStorage.set(Constants.AUTH_TOKEN, tokenExpiringIn(HOUR));
     const { store } = await renderMainNavigation();
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId(screenIds.home);
     await act(async () => {
       store.dispatch(setError({ errorState, message: 'Sorry, repair history was not found!' }));
     });

@@ -1,33 +1,18 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setupStore } from '@/store/setupStore';
+import { renderWithStore } from '@/test/renderWithStore';
+import { screenIds } from '@/test/screenIds';
 
 import { Routes, TabBarScreenNames } from '../routes';
 import type { TabParamList } from '../types';
 
 import { TabNavigator } from './TabNavigator';
 
-const initialMetrics: Metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 async function renderTabs() {
-  const navigation = createRef<NavigationContainerRef<TabParamList>>();
-  await render(
-    <Provider store={setupStore()}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
-        <NavigationContainer ref={navigation}>
-          <TabNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await screen.findByTestId('placeholder-HomeScreen');
+  const navigation = createNavigationContainerRef<TabParamList>();
+  await renderWithStore(<TabNavigator />, { navigationRef: navigation });
+  await screen.findByTestId(screenIds.home);
   return navigation;
 }
 

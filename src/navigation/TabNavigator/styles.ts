@@ -24,6 +24,4 @@ export const styles = StyleSheet.create({
   hiddenTabBar: { display: 'none', position: 'absolute' },
   label: { fontSize: 11, paddingBottom: LABEL_BOTTOM_SPACE },
   icon: { backgroundColor: colors.primaryColor },
-  menuButton: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primaryColor },
-  menuButtonText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -1,0 +1,7 @@
+// Test ids by which the tests tell the first screens apart.
+export const screenIds = {
+  onboarding: 'onboardingSlides',
+  login: 'LoginButton',
+  // The home dashboard's scroll view, there whether it shows the loader or the dashboard.
+  home: 'scrollView',
+} as const;
