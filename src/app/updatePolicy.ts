@@ -2,12 +2,11 @@ import { Alert, AppState } from 'react-native';
 
 import { appUpdates } from '@/utils/native/appUpdates';
 import type { AvailableUpdate } from '@/utils/native/appUpdates.types';
+import { errorMessage } from '@/utils/errorMessage';
 
 export const UPDATE_DIALOG_TITLE = 'A new update is available!';
 const MANDATORY_MESSAGE = 'An update is available that must be installed.';
 const OPTIONAL_MESSAGE = 'An update is available. Would you like to install it?';
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function withDescription(message: string, description: string): string {
   return description ? `${message}\n\n${description}` : message;
@@ -17,7 +16,7 @@ function withDescription(message: string, description: string): string {
 // agrees, and it runs from the next start.
 function offerUpdate(update: AvailableUpdate): void {
   const install = () => {
-    appUpdates.installNow().catch((error: unknown) => console.warn('Update install failed:', describe(error)));
+    appUpdates.installNow().catch((error: unknown) => console.warn('Update install failed:', errorMessage(error)));
   };
   if (update.isMandatory) {
     Alert.alert(UPDATE_DIALOG_TITLE, withDescription(MANDATORY_MESSAGE, update.description), [
@@ -30,7 +29,7 @@ function offerUpdate(update: AvailableUpdate): void {
     {
       text: 'Install',
       onPress: () => {
-        appUpdates.download().catch((error: unknown) => console.warn('Update download failed:', describe(error)));
+        appUpdates.download().catch((error: unknown) => console.warn('Update download failed:', errorMessage(error)));
       },
     },
   ]);
@@ -49,7 +48,7 @@ export async function checkForUpdate(): Promise<void> {
       offerUpdate(update);
     }
   } catch (error: unknown) {
-    console.warn('Update check failed:', describe(error));
+    console.warn('Update check failed:', errorMessage(error));
   } finally {
     checking = false;
   }

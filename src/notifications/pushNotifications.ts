@@ -8,12 +8,10 @@ import type { DisplayedNotification } from '@/utils/native/localNotifications.ty
 import { pushMessaging } from '@/utils/native/pushMessaging';
 import type { PushMessage } from '@/utils/native/pushMessaging.types';
 import { mmkvStorage } from '@/utils/storage';
+import { errorMessage } from '@/utils/errorMessage';
 
 export const DEFAULT_CHANNEL_ID = 'sound notify 1';
 export const DEFAULT_CHANNEL_NAME = 'Default Channel 2';
-
-// Only the failure's message: a push or HTTP failure may carry tokens or headers.
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export async function createChannel({ id, name }: { id?: string; name?: string } = {}): Promise<string> {
   return localNotifications.createChannel({
@@ -53,7 +51,7 @@ export async function onMessageReceived(payload?: string): Promise<void> {
   try {
     await localNotifications.displayNotification(JSON.parse(payload) as DisplayedNotification);
   } catch (error: unknown) {
-    console.warn('Could not show a notification:', describe(error));
+    console.warn('Could not show a notification:', errorMessage(error));
   }
 }
 
@@ -66,7 +64,7 @@ export async function notificationListener(): Promise<void> {
       void onMessageReceived(getNotificationPayload({ channelId, message }));
     });
   } catch (error: unknown) {
-    console.warn('Could not start the notification listener:', describe(error));
+    console.warn('Could not start the notification listener:', errorMessage(error));
   }
 }
 
@@ -86,7 +84,7 @@ export async function getFcmToken(): Promise<void> {
       await addOrRemoveDeviceToken({ deviceToken: token, isRemoved: false });
     }
   } catch (error: unknown) {
-    console.warn('error:', describe(error));
+    console.warn('error:', errorMessage(error));
   }
 }
 
@@ -99,6 +97,6 @@ export async function requestUserPermission(): Promise<void> {
       void getFcmToken();
     }
   } catch (error: unknown) {
-    console.warn('permission error: ', describe(error));
+    console.warn('permission error: ', errorMessage(error));
   }
 }

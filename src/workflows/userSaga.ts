@@ -55,6 +55,7 @@ import { secureStorage } from '@/utils/native/secureStorage';
 import { mmkvStorage } from '@/utils/storage';
 
 import { buildUserDetails } from './userDetails';
+import { errorMessage } from '@/utils/errorMessage';
 
 export const LOGIN_SUCCESS_TEXT = 'Successfully logged in.';
 export const ACTIVATION_SUCCESS_TEXT = 'Account activation successful! Please log in.';
@@ -66,9 +67,6 @@ export const EMAIL_CHANGED_TEXT = 'Your email has been successfully changed!';
 export const SERVER_CANT_PROCESS_TEXT = "Server can't process the request";
 
 const isAccepted = (reply: AxiosResponse<ApiReply<unknown>>) => reply.status === 200 && reply.data?.success === true;
-
-// Only the message: a failure may carry the request's headers.
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function* showServerErrorText(error: unknown): SagaIterator {
   const text = getFirstServerErrorText(error);
@@ -86,7 +84,7 @@ function* deleteStoredDisplayPicture(): SagaIterator {
   try {
     yield call(fileSystem.remove, `${getDisplayPictureFolder()}${name}`);
   } catch (error: unknown) {
-    console.warn('Could not delete the profile picture:', describe(error));
+    console.warn('Could not delete the profile picture:', errorMessage(error));
     return;
   }
   mmkvStorage.delete(Constants.DISPLAY_PIC_NAME);
@@ -99,7 +97,7 @@ function* storeCredentials(email: string, password: string): SagaIterator {
     yield call(secureStorage.set, Constants.PASSWORD, password);
   } catch (error: unknown) {
     // Biometric sign-in then replays nothing; the sign-in itself stands.
-    console.warn('Could not store the sign-in credentials:', describe(error));
+    console.warn('Could not store the sign-in credentials:', errorMessage(error));
   }
 }
 

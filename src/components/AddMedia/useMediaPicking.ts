@@ -9,12 +9,11 @@ import type { PickedFile } from '@/utils/native/imagePicker.types';
 
 import { CLOSED_AMMEND_STATUS, isVideo, MAX_MEDIA_ITEMS, type AmmendStatus, type MediaKind } from './mediaTypes';
 import { drawUniqueIdentity } from './uniqueIdentity';
+import { errorMessage } from '@/utils/errorMessage';
 
 export const MEDIA_SIZE_LIMITS = { DEFAULT: 10000000, ANTI_SOCIAL_BEHAVIOUR: 50000000 } as const;
 
 export const tooLargeText = (mime: string): string => (isVideo(mime) ? 'Video is too large!' : 'Image is too large!');
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // The media state of a form: up to three picked photos or videos, the add-media
 // sheet's open flag, the amend record and the pickers. A file over sizeLimit
@@ -51,7 +50,7 @@ export function useMediaPicking({ sizeLimit = MEDIA_SIZE_LIMITS.DEFAULT }: { siz
     return true;
   };
   const handlePickFailure = (error: unknown, mediaType: MediaKind) => {
-    console.log('Media pick failed:', describe(error));
+    console.log('Media pick failed:', errorMessage(error));
     setIsLoading(false);
     dispatch(showToast({ text1: `Couldn't Select ${mediaType}`, type: 'error' }));
     closeAmend();

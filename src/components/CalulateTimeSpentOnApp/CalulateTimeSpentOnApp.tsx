@@ -8,6 +8,7 @@ import { isPlatforAndroid, isPlatforIOS } from '@/utils/device';
 import { appInfo } from '@/utils/native/appInfo';
 
 import { timeSpentEventName, timeSpentEventParams } from './timeSpentEvent';
+import { errorMessage } from '@/utils/errorMessage';
 
 const TICK_MS = 1000;
 
@@ -58,7 +59,7 @@ export function CalulateTimeSpentOnApp() {
           }),
         );
       } catch (error: unknown) {
-        console.log('Time spent on app was not logged:', error instanceof Error ? error.message : String(error));
+        console.log('Time spent on app was not logged:', errorMessage(error));
       }
     };
 

@@ -3,6 +3,7 @@ import type { AppDispatch } from '@/store/setupStore';
 import { setBiomaticsAvailability } from '@/store/slices/userSlice';
 import { createBiometrics } from '@/utils/native/biometrics';
 import { mmkvStorage } from '@/utils/storage';
+import { errorMessage } from '@/utils/errorMessage';
 
 // Probes the sensor at every start. With a sensor of a known kind the biometric
 // key is readied; when that fails, biometric sign-in is switched off.
@@ -12,7 +13,7 @@ export async function checkIfBiomatricsAlreadySetInDevice(dispatch: AppDispatch)
   try {
     answer = await biometrics.isSensorAvailable();
   } catch (error: unknown) {
-    console.warn('Biometric sensor probe failed:', error instanceof Error ? error.message : String(error));
+    console.warn('Biometric sensor probe failed:', errorMessage(error));
     return;
   }
   if (!answer.available || !answer.biometryType) {

@@ -3,6 +3,7 @@ import type { BiometricsHandle } from '@/utils/native/biometrics.types';
 import { secureStorage } from '@/utils/native/secureStorage';
 
 import { getPromptMessage } from './getPromptMessage';
+import { errorMessage } from '@/utils/errorMessage';
 
 export type BiometricLoginValues = { email: string; password: string; agreeToUserLicenceAggrement: boolean };
 
@@ -11,8 +12,6 @@ export type BiometricPromptCallbacks = {
   handleSensorStatus: (isAvailable: boolean) => void;
   handleBACancel: (isCancelled: boolean) => void;
 };
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 async function readStoredCredentials(): Promise<{ email: string; password: string } | null> {
   const [email, password] = await Promise.all([
@@ -31,7 +30,7 @@ export async function runBiometricPrompt(biometrics: BiometricsHandle, callbacks
   try {
     sensor = await biometrics.isSensorAvailable();
   } catch (error: unknown) {
-    console.warn('Biometric sensor check failed:', describe(error));
+    console.warn('Biometric sensor check failed:', errorMessage(error));
     handleBACancel(true);
     return;
   }
@@ -54,7 +53,7 @@ export async function runBiometricPrompt(biometrics: BiometricsHandle, callbacks
     }
     handleLogin({ ...credentials, agreeToUserLicenceAggrement: true });
   } catch (error: unknown) {
-    console.warn('Biometric prompt failed:', describe(error));
+    console.warn('Biometric prompt failed:', errorMessage(error));
     handleBACancel(true);
   }
 }

@@ -3,6 +3,7 @@ import { Constants, type Environment } from '@/config/constants';
 import { setBaseAddress } from '@/services/baseAPI';
 import { secureStorage } from '@/utils/native/secureStorage';
 import { mmkvStorage } from '@/utils/storage';
+import { errorMessage } from '@/utils/errorMessage';
 
 // Stores the address for the next start and sends the very next request there.
 export function changeAndSaveBaseUrl(address: string): void {
@@ -15,7 +16,7 @@ export function changeAndSaveBaseUrl(address: string): void {
 function forgetStoredSignIn(): void {
   mmkvStorage.delete(Constants.AUTH_TOKEN);
   Promise.all([secureStorage.remove(Constants.EMAIL), secureStorage.remove(Constants.PASSWORD)]).catch((error: unknown) => {
-    console.warn('Could not delete the stored credentials:', error instanceof Error ? error.message : String(error));
+    console.warn('Could not delete the stored credentials:', errorMessage(error));
   });
 }
 

@@ -8,6 +8,7 @@ import { screenOrientation } from '@/utils/native/screenOrientation';
 
 import { slides, type OnboardingSlide } from './slides';
 import { SLIDE_WIDTH } from './slideStyles';
+import { errorMessage } from '@/utils/errorMessage';
 
 export function useOnboardingLogic() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
@@ -17,7 +18,7 @@ export function useOnboardingLogic() {
   // From here on the app stays upright; nothing releases the lock.
   useEffect(() => {
     screenOrientation.lockToPortrait().catch((error: unknown) => {
-      console.warn('Could not lock the screen orientation:', error instanceof Error ? error.message : String(error));
+      console.warn('Could not lock the screen orientation:', errorMessage(error));
     });
   }, []);
 
