@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { CalulateTimeSpentOnApp } from '@/components/CalulateTimeSpentOnApp/CalulateTimeSpentOnApp';
 import { OfflineNotice } from '@/components/OfflineNotice/OfflineNotice';
-import { ToastConfig } from '@/config';
+import { ToastConfig } from '@/components/toast/toastConfig';
 import { MainNavigation } from '@/navigation/MainNavigation/MainNavigation';
 import { notificationListener } from '@/notifications/pushNotifications';
 import { createPersistor, setupStore } from '@/store/setupStore';

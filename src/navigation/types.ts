@@ -3,10 +3,10 @@ import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navi
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { MessageScreenMode, MessageTypeValue } from '@/config/constants';
-import type { DocumentEntry } from '@/store/types/documents';
-import type { MediaItem } from '@/store/types/media';
-import type { MessageChain } from '@/store/types/messages';
-import type { UserDetails } from '@/store/types/user';
+import type { DocumentEntry } from '@/types/documents';
+import type { MediaItem } from '@/types/media';
+import type { MessageChain } from '@/types/messages';
+import type { UserDetails } from '@/types/user';
 
 import type {
   AllMessagesTabsRouteName,

@@ -1,4 +1,4 @@
-import type { ChainMessage } from '@/store/types/messages';
+import type { ChainMessage } from '@/types/messages';
 
 import {
   getSenderAndReceiver,

@@ -1,6 +1,6 @@
 import { EntityType } from '@/config/constants';
-import type { ChainMessage, MessageChain } from '@/store/types/messages';
-import type { UserDetails } from '@/store/types/user';
+import type { ChainMessage, MessageChain } from '@/types/messages';
+import type { UserDetails } from '@/types/user';
 
 const ACKNOWLEDGEMENT_SUBJECTS = ['Survey Acknowledgement', 'Repair Acknowledgement'];
 

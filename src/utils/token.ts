@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import type { TokenClaims } from '@/store/types/user';
+import type { TokenClaims } from '@/types/user';
 
 // Reads the claims from the token's text without verifying its signature: the
 // server alone judges the token. A text that cannot be decoded gives null.

@@ -1,4 +1,4 @@
-import type { MediaItem, UploadFile } from '@/store/types/media';
+import type { MediaItem, UploadFile } from '@/types/media';
 
 // The part's file name is the last segment of the picked file's path.
 export function toUploadFile(media: Pick<MediaItem, 'path' | 'mime'>): UploadFile {

@@ -1,6 +1,6 @@
 import { Constants } from '@/config/constants';
 import type { TenantAccountRecord } from '@/services/authService';
-import type { UserDetails } from '@/store/types/user';
+import type { UserDetails } from '@/types/user';
 import { mmkvStorage } from '@/utils/storage';
 import { decodeTokenClaims } from '@/utils/token';
 

@@ -17,7 +17,7 @@ import {
   verifyTenantRequest,
 } from '@/store/slices/userSlice';
 import { makeToken } from '@/test/makeToken';
-import { SERVER_ERROR_MESSAGE } from '@/utils/handleShowErrorScreen';
+import { SERVER_ERROR_MESSAGE } from '@/workflows/handleShowErrorScreen';
 import { fileSystem } from '@/utils/native/fileSystem.fake';
 import { pushMessaging } from '@/utils/native/pushMessaging.fake';
 import { secureStorage } from '@/utils/native/secureStorage.fake';

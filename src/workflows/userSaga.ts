@@ -48,7 +48,8 @@ import {
   type ResetPasswordRequest,
   type VerifyTenantRequest,
 } from '@/store/slices/userSlice';
-import { getFirstServerErrorText, handleShowErrorScreen } from '@/utils/helpers';
+import { getFirstServerErrorText } from '@/utils/serverErrorText';
+import { handleShowErrorScreen } from './handleShowErrorScreen';
 import { getDisplayPictureFolder } from '@/utils/displayPicturePath';
 import { fileSystem } from '@/utils/native/fileSystem';
 import { secureStorage } from '@/utils/native/secureStorage';

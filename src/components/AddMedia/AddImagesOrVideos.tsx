@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Keyboard, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RegularText } from '@/components/texts';
-import type { MediaItem } from '@/store/types/media';
+import type { MediaItem } from '@/types/media';
 import { colors } from '@/theme';
 
 import { isVideo, MAX_MEDIA_ITEMS, type AmmendStatus } from './mediaTypes';

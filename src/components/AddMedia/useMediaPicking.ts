@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { useAppDispatch } from '@/store/hooks';
 import { showToast } from '@/store/slices/toastSlice';
-import type { MediaItem } from '@/store/types/media';
+import type { MediaItem } from '@/types/media';
 import { imagePicker } from '@/utils/native/imagePicker';
 import type { PickedFile } from '@/utils/native/imagePicker.types';
 

@@ -1,4 +1,4 @@
-import type { UserDetails } from '@/store/types/user';
+import type { UserDetails } from '@/types/user';
 
 // Both names' first letters, upper-cased; nothing unless both names are there.
 export function getInitials(details: Pick<UserDetails, 'firstName' | 'lastName'> | null | undefined): string {

@@ -4,7 +4,7 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 
 import { BadgeComponent } from '@/components/BadgeComponent/BadgeComponent';
 import { RegularText, SmallText } from '@/components/texts';
-import type { MessagePreview } from '@/store/types/messages';
+import type { MessagePreview } from '@/types/messages';
 import { colors } from '@/theme';
 import { formatDate, formatTime } from '@/utils/formatters';
 

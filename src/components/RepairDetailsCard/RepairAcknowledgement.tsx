@@ -1,4 +1,4 @@
-import type { RepairRecord } from '@/store/types/repair';
+import type { RepairRecord } from '@/types/repair';
 
 import { RepairDetailsCard } from './RepairDetailsCard';
 

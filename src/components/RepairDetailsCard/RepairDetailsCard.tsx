@@ -5,7 +5,7 @@ import { AddImagesOrVideos } from '@/components/AddMedia/AddImagesOrVideos';
 import { Button } from '@/components/Button/Button';
 import { DetailRow } from '@/components/DetailRow/DetailRow';
 import { BigText, SmallText } from '@/components/texts';
-import type { MediaItem } from '@/store/types/media';
+import type { MediaItem } from '@/types/media';
 import type { DateInput } from '@/utils/formatters';
 
 import { CancelRepairFormModal } from './CancelRepairFormModal';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test/renderWithStore';
-import type { RepairRecord } from '@/store/types/repair';
+import type { RepairRecord } from '@/types/repair';
 
 import { RepairAcknowledgement } from './RepairAcknowledgement';
 import { RepairDetailsCard } from './RepairDetailsCard';

@@ -1,7 +1,7 @@
 import type { FaultParent } from '@/config/constants';
 import { RepairRequestRoutes, ReportAntiSocialBehaviourRoutes } from '@/navigation/routes';
-import type { SelectedBehaviour } from '@/store/types/asb';
-import type { SelectedFault } from '@/store/types/repair';
+import type { SelectedBehaviour } from '@/types/asb';
+import type { SelectedFault } from '@/types/repair';
 
 export type TileUse = 'REPAIR' | 'ANTI-SOCIAL-BEHAVIOUR';
 export type BehaviourParent = 'category' | 'issue';

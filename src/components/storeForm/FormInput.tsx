@@ -3,7 +3,7 @@ import type { WrappedFieldProps } from 'redux-form';
 
 import { AppInputText, AppValidationMessage } from '@/components/form';
 import { colors } from '@/theme';
-import { capitalizeFirstCharacter } from '@/utils/helpers';
+import { capitalizeFirstCharacter } from '@/utils/textRules';
 
 import { isFormInputInvalid } from './invalidRules';
 import { styles } from './styles';

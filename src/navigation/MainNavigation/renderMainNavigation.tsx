@@ -1,7 +1,7 @@
 /* Renders the navigation root as the app does, with a real store and the toast host. */
 import Toast from 'react-native-toast-message';
 
-import { ToastConfig } from '@/config';
+import { ToastConfig } from '@/components/toast/toastConfig';
 import { setupStore, type AppStore } from '@/store/setupStore';
 import { renderWithStore } from '@/test/renderWithStore';
 

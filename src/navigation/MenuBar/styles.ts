@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors, resolveColor } from '@/theme';
-import { getValuesOfDimensions } from '@/utils/helpers';
+import { getValuesOfDimensions } from '@/utils/dimensions';
 
 import { tabBarHeight } from '../TabNavigator/styles';
 

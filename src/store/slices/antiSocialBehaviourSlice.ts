@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AsbLocation, AsbReport, AsbSubmission, AsbType, AsbTypesReply, SelectedBehaviour } from '../types/asb';
+import type { AsbLocation, AsbReport, AsbSubmission, AsbType, AsbTypesReply, SelectedBehaviour } from '@/types/asb';
 
 export type AntiSocialBehaviourState = {
   // The types or the reports are loading, or a report is being submitted.

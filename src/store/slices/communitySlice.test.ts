@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { CommunityEventRecord } from '../types/community';
+import type { CommunityEventRecord } from '@/types/community';
 
 import {
   communitySlice,

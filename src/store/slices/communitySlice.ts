@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sortByText } from '@/utils/sortByText';
 
-import type { CommunityEventRecord, EventRegistration, EventRegistrationRequest } from '../types/community';
+import type { CommunityEventRecord, EventRegistration, EventRegistrationRequest } from '@/types/community';
 
 export type CommunityState = {
   // All events, or a registration or pre-registration, are loading.

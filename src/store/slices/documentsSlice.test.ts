@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { DocumentCategory, DocumentWithContent } from '../types/documents';
+import type { DocumentCategory, DocumentWithContent } from '@/types/documents';
 
 import {
   documentsSlice,

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DocumentCategory, DocumentWithContent } from '../types/documents';
+import type { DocumentCategory, DocumentWithContent } from '@/types/documents';
 
 export type DocumentsState = {
   // One flag for the public and the personal list.

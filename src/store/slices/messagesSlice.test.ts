@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ChainMessage, MessageChain } from '../types/messages';
-import type { RepairRecord } from '../types/repair';
+import type { ChainMessage, MessageChain } from '@/types/messages';
+import type { RepairRecord } from '@/types/repair';
 
 import {
   addToSelectedMessageList,

@@ -3,8 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { MESSAGE_SCREEN_MODES, MESSAGE_TAB, type MessageScreenMode, type MessageTab } from '@/config/constants';
 import { sortByText } from '@/utils/sortByText';
 
-import type { MessageChain } from '../types/messages';
-import type { RepairRecord } from '../types/repair';
+import type { MessageChain } from '@/types/messages';
+import type { RepairRecord } from '@/types/repair';
 
 export type MessageChainLists = { communityMessages: MessageChain[]; directMessages: MessageChain[] };
 export type MessageSelection = { messageType: MessageTab; messageId: string };

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { PaymentData, RentTransaction } from '../types/rent';
+import type { PaymentData, RentTransaction } from '@/types/rent';
 
 import {
   createPaymentFailed,

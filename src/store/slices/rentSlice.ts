@@ -12,7 +12,7 @@ import type {
   RentAccount,
   RentTransaction,
   RentTransactionsRange,
-} from '../types/rent';
+} from '@/types/rent';
 
 export type RentPaymentState = {
   createPaymentData?: PaymentData | null;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RepairAppointment } from '../types/repair';
+import type { RepairAppointment } from '@/types/repair';
 
 import {
   cancelRepairAppointmentRequest,

@@ -11,7 +11,7 @@ import type {
   RepairTypes,
   RequestRepairStatus,
   SelectedFault,
-} from '../types/repair';
+} from '@/types/repair';
 
 export type SubmittedRepair = {
   workOrderReference: string;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { SurveyDistribution } from '../types/survey';
+import type { SurveyDistribution } from '@/types/survey';
 
 import {
   fetchSurveyHistoryFailed,

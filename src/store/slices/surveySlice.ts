@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sortByText } from '@/utils/sortByText';
 
-import type { SurveyDistribution, SurveySubmission } from '../types/survey';
+import type { SurveyDistribution, SurveySubmission } from '@/types/survey';
 
 export type SurveyHistory = { newSurveys: SurveyDistribution[]; completedSurveys: SurveyDistribution[] };
 

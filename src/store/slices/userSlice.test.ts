@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { UserDetails } from '../types/user';
+import type { UserDetails } from '@/types/user';
 
 import {
   activationCodeForPasswordResetFailed,

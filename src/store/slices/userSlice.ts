@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserDetails } from '../types/user';
+import type { UserDetails } from '@/types/user';
 
 export type LogInCredentials = {
   email: string;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
-import { getValuesOfDimensions } from '@/utils/helpers';
+import { getValuesOfDimensions } from '@/utils/dimensions';
 
 const { width, height } = getValuesOfDimensions('window');
 

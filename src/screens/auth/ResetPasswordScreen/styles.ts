@@ -2,7 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { LandlordConfig } from '@/config/landlordConfig';
 import { colorOr, colors } from '@/theme';
-import { getValuesOfDimensions } from '@/utils/helpers';
+import { getValuesOfDimensions } from '@/utils/dimensions';
 
 const { height } = getValuesOfDimensions('window');
 const { resetPasswordBackToLoginButton } = LandlordConfig.colors;

@@ -8,8 +8,8 @@ import {
   fetchUnreadMessageCountsSuccess,
 } from '@/store/slices/messagesSlice';
 import { fetchUserDetailsSuccess } from '@/store/slices/userSlice';
-import type { MessageChain } from '@/store/types/messages';
-import type { UserDetails } from '@/store/types/user';
+import type { MessageChain } from '@/types/messages';
+import type { UserDetails } from '@/types/user';
 import { renderWithStore } from '@/test/renderWithStore';
 import { mmkvStorage } from '@/utils/storage';
 

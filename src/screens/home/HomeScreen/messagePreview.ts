@@ -1,4 +1,4 @@
-import type { MessageChain, MessagePreview } from '@/store/types/messages';
+import type { MessageChain, MessagePreview } from '@/types/messages';
 import { getSenderAndReceiver } from '@/utils/messageRules';
 
 export function personalPlaceholder(landlordName: string): MessagePreview {

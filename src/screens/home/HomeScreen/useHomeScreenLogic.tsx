@@ -17,7 +17,7 @@ import {
   selectMessageRefreshing,
 } from '@/store/slices/messagesSlice';
 import { selectUserDetails, selectUserLoading } from '@/store/slices/userSlice';
-import type { MessageChain } from '@/store/types/messages';
+import type { MessageChain } from '@/types/messages';
 import { colors } from '@/theme';
 import { mmkvStorage } from '@/utils/storage';
 

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
-import { getValuesOfDimensions } from '@/utils/helpers';
+import { getValuesOfDimensions } from '@/utils/dimensions';
 
 // Each slide is as wide as the window, read once.
 export const SLIDE_WIDTH = getValuesOfDimensions('window').width;

@@ -114,11 +114,11 @@ import {
   WaterHeatedByElectricityIcon,
   WaterHeatedByGasIcon,
   YoungPeopleCausingNuisanceIcon,
-} from '@/components/icons';
-import type { IconProps } from '@/components/icons';
+} from './index';
+import type { IconProps } from './index';
 
-import type { AntiSocialBehaviourIconName } from './asbLabels';
-import type { RepairLabel } from './repairLabels';
+import type { AntiSocialBehaviourIconName } from '@/config/asbLabels';
+import type { RepairLabel } from '@/config/repairLabels';
 
 export type IconComponent = ComponentType<IconProps>;
 

@@ -1,8 +1,8 @@
 import * as Icons from '@/components/icons';
 
-import { AntiSocialBehaviourIcons } from './asbLabels';
+import { AntiSocialBehaviourIcons } from '@/config/asbLabels';
 import { getIcon, iconMap, type IconComponent } from './iconMap';
-import { FaultArea, FaultCategories, FaultGroups } from './repairLabels';
+import { FaultArea, FaultCategories, FaultGroups } from '@/config/repairLabels';
 
 const WITHOUT_ENTRY = ['Broken shower', 'Shower tiles', 'Brickwork', 'Hate Crime Icon.svg'];
 
