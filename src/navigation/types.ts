@@ -2,46 +2,18 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { MessageScreenMode, MessageTypeValue } from '@/config/constants';
-import type { DocumentEntry } from '@/types/documents';
-import type { MediaItem } from '@/types/media';
-import type { MessageChain } from '@/types/messages';
-import type { UserDetails } from '@/types/user';
+import type { AccountParamList } from '@/screens/account/navigation';
+import type { AntiSocialBehaviourParamList } from '@/screens/asb/navigation';
+import type { CommunityParamList, EventMapParamList } from '@/screens/community/navigation';
+import type { ContactUsParamList } from '@/screens/contactUs/navigation';
+import type { DocumentsParamList } from '@/screens/documents/navigation';
+import type { HomeParamList } from '@/screens/home/navigation';
+import type { AllMessagesParamList, MessageChainParamList, NewMessageParamList } from '@/screens/messages/navigation';
+import type { RentParamList } from '@/screens/rent/navigation';
+import type { RepairsParamList } from '@/screens/repairs/navigation';
+import type { SurveysParamList } from '@/screens/surveys/navigation';
 
-import type {
-  AllMessagesTabsRouteName,
-  AntiSocialBehaviourRoutes,
-  CommunityRoutes,
-  MenuRoutes,
-  Routes,
-  ScreenStackName,
-  TabBarScreenNames,
-} from './routes';
-
-// Parameters of the screens that several stacks declare.
-export type PersonalMessageParams = {
-  mode?: MessageScreenMode;
-  subject?: string;
-  message?: string;
-  isDeregistrationMessage?: boolean;
-  isCreatingNewMessageChain?: boolean;
-  repairId?: string;
-  asbId?: string;
-  creatingMessageForRent?: boolean;
-  isSubjectEditable?: boolean;
-};
-
-export type ViewMessageParams = {
-  data: MessageChain;
-  details: UserDetails | null;
-  messageType: MessageTypeValue;
-  isReplyingToMessageChain?: boolean;
-  viewMessageFor?: 'REPAIR' | 'ASB';
-};
-
-export type ReplyMessageParams = { message: MessageChain; isReplyingToMessageChain?: boolean };
-
-export type AllMessagesParams = { initialRouteName: AllMessagesTabsRouteName };
+import type { Routes, ScreenStackName, TabBarScreenNames } from './routes';
 
 export type AuthStackParamList = {
   [Routes.OnboardingScreen]: undefined;
@@ -51,88 +23,15 @@ export type AuthStackParamList = {
   [Routes.ErrorScreen]: undefined;
 };
 
-export type HomeStackParamList = {
-  [Routes.HomeScreen]: undefined;
-  [Routes.AllMessagesScreen]: AllMessagesParams;
-  [Routes.PersonalMessageScreen]: PersonalMessageParams | undefined;
-  [Routes.ViewMessageScreen]: ViewMessageParams;
-  [Routes.ReplyMessageScreen]: ReplyMessageParams;
-};
-
-type RepairVisitParams = { imagesOrVideos: MediaItem[]; location: string };
-
-export type RepairsStackParamList = {
-  [Routes.RepairScreen]: undefined;
-  [Routes.RepairHistoryScreen]: undefined;
-  [Routes.ReportRepairScreen]: undefined;
-  [Routes.RepairAppointmentScreen]: RepairVisitParams & { showCrosss?: boolean; isNewRepair?: boolean };
-  [Routes.NoSuitableDatesScreen]: RepairVisitParams;
-  [Routes.ReviewRepairRequest]: RepairVisitParams & { detail: string };
-  [Routes.RepairSummary]: RepairVisitParams;
-  [Routes.RepairDetails]: { repairId: string };
-  [Routes.PersonalMessageScreen]: PersonalMessageParams | undefined;
-  [Routes.ViewMessageScreen]: ViewMessageParams;
-  [Routes.ReplyMessageScreen]: ReplyMessageParams;
-};
-
-export type PaymentStatusParams = {
-  title?: string;
-  message?: string;
-  status: 'Success' | 'Failed' | 'Pending';
-  amount?: number | string;
-};
-
-export type RentStackParamList = {
-  [Routes.RentScreen]: undefined;
-  [Routes.RentHistoryScreen]: undefined;
-  [Routes.PayMyRentScreen]: undefined;
-  [Routes.PaymentStatusScreen]: PaymentStatusParams;
-  // The gateway page's payment data, as the pay screen hands it over.
-  [Routes.PaymentGatewayScreen]: Record<string, unknown> | undefined;
-  [Routes.PersonalMessageScreen]: PersonalMessageParams | undefined;
-};
-
-export type ContactUsStackParamList = {
-  [Routes.ContactUsScreen]: undefined;
-  [Routes.AllMessagesScreen]: AllMessagesParams;
-  [Routes.PersonalMessageScreen]: PersonalMessageParams | undefined;
-};
-
-export type SurveysStackParamList = {
-  [Routes.SurveysScreen]: undefined;
-  [Routes.ListSurveysScreen]: Record<string, unknown> | undefined;
-  [Routes.SurveyResponse]: Record<string, unknown> | undefined;
-};
-
-export type CommunityStackParamList = {
-  [CommunityRoutes.CommunityScreen]: undefined;
-  [CommunityRoutes.CommunityActivityScreen]: undefined;
-  [CommunityRoutes.CommunityEventDetailsScreen]: { id: string; eventType?: 'INTERESTED' | 'REGISTERED' };
-  [CommunityRoutes.RegisterEventScreen]: Record<string, unknown> | undefined;
-  [CommunityRoutes.SavedEventsScreen]: undefined;
-};
-
-export type AntiSocialBehaviourStackParamList = {
-  [AntiSocialBehaviourRoutes.AntiSocialScreen]: undefined;
-  [AntiSocialBehaviourRoutes.ReportAntiSocialBehaviourScreen]: undefined;
-  [AntiSocialBehaviourRoutes.ReviewReportAntiSocialBehaviourScreen]: {
-    detail: string;
-    imagesOrVideos: MediaItem[];
-    location: string;
-    geoTag?: { longitude: number; latitude: number };
-  };
-  [AntiSocialBehaviourRoutes.AntiSocialBehaviourReportsScreen]: undefined;
-  [AntiSocialBehaviourRoutes.AntiSocialBehaviourReportDetailScreen]: { _id: string };
-  [Routes.PersonalMessageScreen]: PersonalMessageParams | undefined;
-  [Routes.ViewMessageScreen]: ViewMessageParams;
-  [Routes.ReplyMessageScreen]: ReplyMessageParams;
-};
-
-export type AccountStackParamList = {
-  [Routes.MyAccountScreen]: undefined;
-  [Routes.EditAccountScreen]: undefined;
-  [Routes.PersonalMessageScreen]: PersonalMessageParams | undefined;
-};
+// Each stack holds the screens of the areas it puts together.
+export type HomeStackParamList = HomeParamList & AllMessagesParamList & NewMessageParamList & MessageChainParamList;
+export type RepairsStackParamList = RepairsParamList & NewMessageParamList & MessageChainParamList;
+export type RentStackParamList = RentParamList & NewMessageParamList;
+export type ContactUsStackParamList = ContactUsParamList & AllMessagesParamList & NewMessageParamList;
+export type SurveysStackParamList = SurveysParamList;
+export type CommunityStackParamList = CommunityParamList;
+export type AntiSocialBehaviourStackParamList = AntiSocialBehaviourParamList & NewMessageParamList & MessageChainParamList;
+export type AccountStackParamList = AccountParamList & NewMessageParamList;
 
 export type TabParamList = {
   [TabBarScreenNames.HOME]: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -145,26 +44,13 @@ export type TabParamList = {
   [TabBarScreenNames.ANTI_SOCIAL_BEHAVIOUR]: NavigatorScreenParams<AntiSocialBehaviourStackParamList> | undefined;
 };
 
-export type DocumentKind = 'PUBLIC' | 'PERSONAL';
-
 export type AppStackParamList = {
   [Routes.TabNavigator]: NavigatorScreenParams<TabParamList> | undefined;
   [Routes.NoInternet]: undefined;
   [Routes.ErrorScreen]: undefined;
-  [MenuRoutes.DocumentCategoriesScreen]: {
-    publicOrPersonalDocument: DocumentKind;
-    headerTitle: string;
-    secondaryText: string;
-    loaderMessage?: string;
-  };
-  [MenuRoutes.DocumentsListScreen]: {
-    headerTitle: string;
-    documents: DocumentEntry[];
-    publicOrPersonalDocument: DocumentKind;
-  };
-  [Routes.MapScreen]: { latitude: number; longitude: number };
   [ScreenStackName.Account]: NavigatorScreenParams<AccountStackParamList> | undefined;
-};
+} & DocumentsParamList &
+  EventMapParamList;
 
 // One root list for useNavigation everywhere: the routes of both root
 // navigators (only one of them is mounted at a time).

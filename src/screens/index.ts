@@ -1,15 +1,23 @@
+import { accountScreenComponents } from './account/screens';
+import { asbScreenComponents } from './asb/screens';
 import { ChangePasswordScreen } from './auth/ChangePasswordScreen/ChangePasswordScreen';
 import { LoginScreen } from './auth/LoginScreen/LoginScreen';
 import { ResetPasswordScreen } from './auth/ResetPasswordScreen/ResetPasswordScreen';
+import { communityScreenComponents } from './community/screens';
+import { contactUsScreenComponents } from './contactUs/screens';
+import { documentScreenComponents } from './documents/screens';
 import { HomeScreen } from './home/HomeScreen/HomeScreen';
 import { MenuScreen } from './MenuScreen/MenuScreen';
+import { messageScreenComponents } from './messages/screens';
 import { OnboardingScreen } from './onboarding/OnboardingScreen/OnboardingScreen';
-import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
+import { rentScreenComponents } from './rent/screens';
+import { repairScreenComponents } from './repairs/screens';
 import { ErrorScreen } from './shell/ErrorScreen/ErrorScreen';
 import { NoInternet } from './shell/NoInternet/NoInternet';
+import { surveyScreenComponents } from './surveys/screens';
 
-// The screens index: every screen the navigators show, by name. Entries still
-// marked PlaceholderScreen are replaced as their areas are built.
+// The screens index: every screen the navigators show, by name. Each area
+// lists its own screens in its screens module; this puts them together.
 export const Screens = {
   HomeScreen,
   LoginScreen,
@@ -19,44 +27,13 @@ export const Screens = {
   ErrorScreen,
   NoInternet,
   MenuScreen,
-  AllMessagesScreen: PlaceholderScreen,
-  PersonalMessageScreen: PlaceholderScreen,
-  ViewMessageScreen: PlaceholderScreen,
-  ReplyMessageScreen: PlaceholderScreen,
-  ContactUsScreen: PlaceholderScreen,
-  DocumentCategoriesScreen: PlaceholderScreen,
-  DocumentsListScreen: PlaceholderScreen,
-  RepairScreen: PlaceholderScreen,
-  RepairHistory: PlaceholderScreen,
-  ReportRepair: PlaceholderScreen,
-  RepairGroup: PlaceholderScreen,
-  RepairCategory: PlaceholderScreen,
-  RepairArea: PlaceholderScreen,
-  RepairFault: PlaceholderScreen,
-  ReportRepairDetails: PlaceholderScreen,
-  ReviewRepairRequest: PlaceholderScreen,
-  RepairSummary: PlaceholderScreen,
-  RepairDetails: PlaceholderScreen,
-  RepairAppointmentScreen: PlaceholderScreen,
-  NoSuitableDatesScreen: PlaceholderScreen,
-  AntiSocialScreen: PlaceholderScreen,
-  ReportAntiSocialBehaviourScreen: PlaceholderScreen,
-  ReviewReportAntiSocialBehaviourScreen: PlaceholderScreen,
-  AntiSocialBehaviourReportsScreen: PlaceholderScreen,
-  AntiSocialBehaviourReportDetailScreen: PlaceholderScreen,
-  MyAccountScreenScreen: PlaceholderScreen,
-  RentScreen: PlaceholderScreen,
-  RentHistoryScreen: PlaceholderScreen,
-  PayMyRentScreen: PlaceholderScreen,
-  PaymentSatusScreen: PlaceholderScreen,
-  PayRentGatewayScreen: PlaceholderScreen,
-  SurveysScreen: PlaceholderScreen,
-  ListSurveysScreen: PlaceholderScreen,
-  SurveyResponseScreen: PlaceholderScreen,
-  CommunityScreen: PlaceholderScreen,
-  CommunityActivityScreen: PlaceholderScreen,
-  CommunityEventDetailsScreen: PlaceholderScreen,
-  RegisterEventScreen: PlaceholderScreen,
-  SavedEventsScreen: PlaceholderScreen,
-  MapScreen: PlaceholderScreen,
+  ...messageScreenComponents,
+  ...contactUsScreenComponents,
+  ...documentScreenComponents,
+  ...repairScreenComponents,
+  ...asbScreenComponents,
+  ...accountScreenComponents,
+  ...rentScreenComponents,
+  ...surveyScreenComponents,
+  ...communityScreenComponents,
 } as const;

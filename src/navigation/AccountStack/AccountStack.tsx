@@ -1,10 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Screens } from '@/screens';
+import { accountScreens } from '@/screens/account/navigation';
+import { newMessageScreen } from '@/screens/messages/navigation';
 
-import { EditAccountScreen } from './EditAccountScreen';
-import { MyAccountScreen } from './MyAccountScreen';
-import { Routes } from '../routes';
 import type { AccountStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
@@ -13,9 +11,8 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
 export function AccountStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Routes.MyAccountScreen} component={MyAccountScreen} />
-      <Stack.Screen name={Routes.EditAccountScreen} component={EditAccountScreen} />
-      <Stack.Screen name={Routes.PersonalMessageScreen} component={Screens.PersonalMessageScreen} />
+      {accountScreens(Stack)}
+      {newMessageScreen(Stack)}
     </Stack.Navigator>
   );
 }

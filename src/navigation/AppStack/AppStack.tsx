@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement, ReactNode } from 'react';
 
 import { Screens } from '@/screens';
+import { eventMapScreen } from '@/screens/community/navigation';
+import { documentScreens } from '@/screens/documents/navigation';
 
 import { AccountStack } from '../AccountStack/AccountStack';
-import { MenuRoutes, Routes, ScreenStackName } from '../routes';
+import { Routes, ScreenStackName } from '../routes';
 import { TabNavigator } from '../TabNavigator/TabNavigator';
 import type { AppStackParamList } from '../types';
 import { useErrorWatch } from '../useErrorWatch';
@@ -43,9 +45,8 @@ export function AppStack() {
         <Stack.Screen name={Routes.TabNavigator} component={TabNavigator} />
       )}
       <Stack.Screen name={Routes.ErrorScreen} component={Screens.ErrorScreen} />
-      <Stack.Screen name={MenuRoutes.DocumentCategoriesScreen} component={Screens.DocumentCategoriesScreen} />
-      <Stack.Screen name={MenuRoutes.DocumentsListScreen} component={Screens.DocumentsListScreen} />
-      <Stack.Screen name={Routes.MapScreen} component={Screens.MapScreen} />
+      {documentScreens(Stack)}
+      {eventMapScreen(Stack)}
       <Stack.Screen name={ScreenStackName.Account} component={AccountStack} />
     </Stack.Navigator>
   );

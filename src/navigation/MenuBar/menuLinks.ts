@@ -1,6 +1,8 @@
 import type { FeatureFlags } from '@/config/landlordConfig';
 
-import type { AppStackParamList, DocumentKind } from '../types';
+import type { DocumentKind } from '@/screens/documents/navigation';
+
+import type { AppStackParamList } from '../types';
 import type { MenuRoutes } from '../routes';
 
 export type MenuLinkKind = 'messages' | 'surveys' | 'antiSocialBehaviour' | 'community' | 'publicDocuments' | 'personalCorrespondence';

@@ -3,9 +3,10 @@ import { useCallback, useEffect, type Dispatch, type SetStateAction } from 'reac
 import { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { useKeyboardHeight } from '@/hooks';
+import type { DocumentKind } from '@/screens/documents/navigation';
 
 import { AllMessagesTabsRoutes, AntiSocialBehaviourRoutes, MenuRoutes, Routes, TabBarScreenNames } from '../routes';
-import type { DocumentKind, TabNavigation } from '../types';
+import type { TabNavigation } from '../types';
 
 import { getDocumentCategoriesParams } from './menuLinks';
 import { windowHeight } from './styles';

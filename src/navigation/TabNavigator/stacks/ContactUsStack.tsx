@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Screens } from '@/screens';
+import { contactUsScreens } from '@/screens/contactUs/navigation';
+import { allMessagesScreen, newMessageScreen } from '@/screens/messages/navigation';
 
-import { Routes } from '../../routes';
 import type { ContactUsStackParamList } from '../../types';
 
 const Stack = createNativeStackNavigator<ContactUsStackParamList>();
@@ -10,9 +10,9 @@ const Stack = createNativeStackNavigator<ContactUsStackParamList>();
 export function ContactUsStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Routes.ContactUsScreen} component={Screens.ContactUsScreen} />
-      <Stack.Screen name={Routes.AllMessagesScreen} component={Screens.AllMessagesScreen} />
-      <Stack.Screen name={Routes.PersonalMessageScreen} component={Screens.PersonalMessageScreen} />
+      {contactUsScreens(Stack)}
+      {allMessagesScreen(Stack)}
+      {newMessageScreen(Stack)}
     </Stack.Navigator>
   );
 }

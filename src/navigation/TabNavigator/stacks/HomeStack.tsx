@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Screens } from '@/screens';
+import { homeScreens } from '@/screens/home/navigation';
+import { allMessagesScreen, messageChainScreens, newMessageScreen } from '@/screens/messages/navigation';
 
-import { Routes } from '../../routes';
 import type { HomeStackParamList } from '../../types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -10,11 +10,10 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Routes.HomeScreen} component={Screens.HomeScreen} />
-      <Stack.Screen name={Routes.AllMessagesScreen} component={Screens.AllMessagesScreen} />
-      <Stack.Screen name={Routes.PersonalMessageScreen} component={Screens.PersonalMessageScreen} />
-      <Stack.Screen name={Routes.ViewMessageScreen} component={Screens.ViewMessageScreen} />
-      <Stack.Screen name={Routes.ReplyMessageScreen} component={Screens.ReplyMessageScreen} />
+      {homeScreens(Stack)}
+      {allMessagesScreen(Stack)}
+      {newMessageScreen(Stack)}
+      {messageChainScreens(Stack)}
     </Stack.Navigator>
   );
 }

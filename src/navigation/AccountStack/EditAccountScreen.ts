@@ -1,1 +1,0 @@
-export { PlaceholderScreen as EditAccountScreen } from '@/screens/PlaceholderScreen/PlaceholderScreen';

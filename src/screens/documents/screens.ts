@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen/PlaceholderScreen';
+
+// This area's screens, by the names the screens index registers.
+export const documentScreenComponents = {
+  DocumentCategoriesScreen: PlaceholderScreen,
+  DocumentsListScreen: PlaceholderScreen,
+};

@@ -1,0 +1,10 @@
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen/PlaceholderScreen';
+
+// This area's screens, by the names the screens index registers.
+export const rentScreenComponents = {
+  RentScreen: PlaceholderScreen,
+  RentHistoryScreen: PlaceholderScreen,
+  PayMyRentScreen: PlaceholderScreen,
+  PaymentSatusScreen: PlaceholderScreen,
+  PayRentGatewayScreen: PlaceholderScreen,
+};
