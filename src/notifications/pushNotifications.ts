@@ -1,7 +1,6 @@
 import { Constants } from '@/config/constants';
 import { LandlordConfig } from '@/config/landlordConfig';
 import { addOrRemoveDeviceToken } from '@/services';
-import { whenBearerHeaderIsSet } from '@/services/bearerHeader';
 import { colorOr } from '@/theme/appTheme';
 import { localNotifications } from '@/utils/native/localNotifications';
 import type { DisplayedNotification } from '@/utils/native/localNotifications.types';
@@ -9,6 +8,7 @@ import { pushMessaging } from '@/utils/native/pushMessaging';
 import type { PushMessage } from '@/utils/native/pushMessaging.types';
 import { mmkvStorage } from '@/utils/storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { whenBearerHeaderIsSet } from '@/workflows/session/sessionToken';
 
 export const DEFAULT_CHANNEL_ID = 'sound notify 1';
 export const DEFAULT_CHANNEL_NAME = 'Default Channel 2';

@@ -1,3 +1,5 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import type { ApiReply } from './apiTypes';
 import { baseAPI } from './baseAPI';
 
@@ -31,8 +33,10 @@ export const logIn = (email: string, password: string) =>
 export const getUserDetails = (tenantId: string) =>
   baseAPI.get<ApiReply<TenantAccountRecord>>(`/accounts/zelka/account/tenant/${encodeURIComponent(tenantId)}`);
 
-export const addOrRemoveDeviceToken = ({ deviceToken, isRemoved }: DeviceTokenChange) =>
-  baseAPI.put<ApiReply<unknown>>('/accounts/zelka/account/tenant/deviceToken', { deviceToken, isRemoved });
+// The sign-out passes the headers of the session it ends: by then the client
+// carries no token of its own.
+export const addOrRemoveDeviceToken = ({ deviceToken, isRemoved }: DeviceTokenChange, config?: Pick<AxiosRequestConfig, 'headers'>) =>
+  baseAPI.put<ApiReply<unknown>>('/accounts/zelka/account/tenant/deviceToken', { deviceToken, isRemoved }, config);
 
 export const verifyTenant = ({ activationCode, email, password }: VerifyTenantPayload) =>
   baseAPI.post<ApiReply<unknown>>('/auth/zelka/auth/tenant/verify', { activationCode, email, password });

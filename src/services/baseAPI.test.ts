@@ -42,10 +42,10 @@ describe('the shared HTTP client', () => {
   });
 
   test('sends the default headers, credentials and time-outs; an upload overrides the content type once', async () => {
-    const { baseAPI, multipartHeaders, setBearerToken, APPOINTMENT_DATES_TIMEOUT } = loadClient();
+    const { baseAPI, multipartHeaders, APPOINTMENT_DATES_TIMEOUT } = loadClient();
     const http = new MockAdapter(baseAPI);
     http.onAny().reply(200, { success: true, data: null });
-    setBearerToken('token-1');
+    baseAPI.defaults.headers.common.Authorization = 'Bearer token-1';
 
     await baseAPI.post('/case/zelka/repairs', new FormData(), { headers: multipartHeaders });
     await baseAPI.get('/case/zelka/repairs/r1/appointments', { timeout: APPOINTMENT_DATES_TIMEOUT });

@@ -22,10 +22,6 @@ export const APPOINTMENT_DATES_TIMEOUT = 120000;
 // Per-request header of the multipart uploads.
 export const multipartHeaders = { 'Content-Type': 'multipart/form-data' } as const;
 
-export function setBearerToken(token: string): void {
-  baseAPI.defaults.headers.common.Authorization = `Bearer ${token}`;
-}
-
 export function setBaseAddress(address: string): void {
   baseAPI.defaults.baseURL = address;
 }

@@ -10,7 +10,7 @@ import { workflowSets } from './workflowSets';
 const http = new MockAdapter(baseAPI);
 afterEach(() => http.reset());
 
-const WORKFLOW_ORDER = ['user', 'rent', 'messages', 'survey', 'repair', 'document', 'antiSocialBehaviour', 'community'];
+const WORKFLOW_ORDER = ['user', 'session', 'rent', 'messages', 'survey', 'repair', 'document', 'antiSocialBehaviour', 'community'];
 
 const accountReply = (firstName: string, delayMs: number) => () =>
   new Promise<[number, unknown]>((resolve) => {

@@ -1,8 +1,7 @@
-import { Constants } from '@/config/constants';
 import type { TenantAccountRecord } from '@/services/authService';
 import type { UserDetails } from '@/types/user';
-import { mmkvStorage } from '@/utils/storage';
-import { decodeTokenClaims } from '@/utils/token';
+
+import { readStoredSession } from './session/sessionToken';
 
 // address1, address2, townCity and postcode joined by single blanks, each
 // missing part as the empty text.
@@ -16,11 +15,11 @@ export function buildShortAddress(address: TenantAccountRecord['address']): stri
 // The landlord's name from the stored sign-in token; the empty text without a
 // token or claim. A stored token that cannot be decoded is an error.
 function getLandlordNameFromStoredToken(): string {
-  const token = mmkvStorage.getString(Constants.AUTH_TOKEN);
-  if (!token) {
+  const session = readStoredSession();
+  if (!session) {
     return '';
   }
-  const claims = decodeTokenClaims(token);
+  const { claims } = session;
   if (!claims) {
     throw new Error('The stored sign-in token cannot be read');
   }

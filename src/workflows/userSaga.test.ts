@@ -3,7 +3,6 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { Constants } from '@/config/constants';
 import { baseAPI } from '@/services/baseAPI';
-import { applyBearerToken } from '@/services/bearerHeader';
 import { setupStore, type AppStore } from '@/store/setupStore';
 import {
   activationCodeForPasswordResetRequest,
@@ -11,7 +10,6 @@ import {
   confirmChangeEmailRequest,
   fetchUserDetailsRequest,
   logInRequest,
-  logoutSuccess,
   resetPasswordRequest,
   setDisplayPicUrl,
   verifyTenantRequest,
@@ -60,9 +58,7 @@ describe('sign-in', () => {
     expect(fileSystem.read('file:///documents/assets/displayPicture/me.jpg')).toBeUndefined();
     expect(mmkvStorage.contains(Constants.DISPLAY_PIC_NAME)).toBe(false);
 
-    // The registration waits for the logged-in navigator's bearer header.
-    expect(http.history.put).toHaveLength(0);
-    applyBearerToken(token);
+    // The registration goes out with the new session's bearer header.
     await waitFor(() => expect(http.history.put).toHaveLength(1));
     expect(http.history.put[0].headers?.Authorization).toBe(`Bearer ${token}`);
     expect(JSON.parse(http.history.put[0].data)).toEqual({ deviceToken: 'fake-push-token', isRemoved: false });
@@ -77,7 +73,7 @@ describe('sign-in', () => {
     http.onPut(DEVICE_TOKEN_PATH).reply(200, { success: true });
     const store = setupStore();
     store.dispatch(setDisplayPicUrl({ displayPicURL: 'file:///documents/assets/displayPicture/me.jpg' }));
-    applyBearerToken('an older session');
+    baseAPI.defaults.headers.common.Authorization = 'Bearer an-older-session';
 
     store.dispatch(logInRequest({ ...typedSignIn, deletePreviousBiometircsConfig: false }));
 
@@ -85,11 +81,9 @@ describe('sign-in', () => {
     expect(mmkvStorage.getBoolean(Constants.ALLOW_BIOMETRICS)).toBe(true);
     expect(mmkvStorage.getString(Constants.DISPLAY_PIC_NAME)).toBe('me.jpg');
     expect(store.getState().user.displayPicURL).toBe('file:///documents/assets/displayPicture/me.jpg');
-    // The header of the older session does not let the registration out.
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(http.history.put).toHaveLength(0);
-    applyBearerToken(token);
+    // The registration never goes out under the older session's header.
     await waitFor(() => expect(http.history.put).toHaveLength(1));
+    expect(http.history.put[0].headers?.Authorization).toBe(`Bearer ${token}`);
     expect(JSON.parse(http.history.put[0].data)).toEqual({ deviceToken: 'stored-push-token', isRemoved: false });
     expect(pushMessaging.state.tokenRequests).toBe(0);
   });
@@ -100,7 +94,6 @@ describe('sign-in', () => {
     const store = setupStore();
     store.dispatch(logInRequest(typedSignIn));
     await waitFor(() => expect(store.getState().toast).toMatchObject({ text1: 'Successfully logged in.', type: 'success' }));
-    applyBearerToken(token);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(pushMessaging.state.tokenRequests).toBe(0);
     expect(http.history.put).toHaveLength(0);
@@ -139,33 +132,6 @@ describe('sign-in', () => {
     expect(mmkvStorage.contains(Constants.AUTH_TOKEN)).toBe(false);
     expect(mmkvStorage.contains(Constants.ONCE_LOGGEN_IN)).toBe(false);
     expect(secureStorage.snapshot()).not.toHaveProperty('EMAIL');
-  });
-});
-
-describe('sign-out', () => {
-  test.each([
-    ['an accepted', 200, false],
-    ['a refused', 500, true],
-  ])('%s withdrawal deletes the sign-in token and keeps the push token only when refused', async (_case, status, keepsPushToken) => {
-    mmkvStorage.set(Constants.AUTH_TOKEN, token);
-    mmkvStorage.set(Constants.FCM_TOKEN, 'stored-push-token');
-    http.onPut(DEVICE_TOKEN_PATH).reply(status, {});
-    const store = setupStore();
-    store.dispatch(logoutSuccess());
-    await waitFor(() => expect(http.history.put).toHaveLength(1));
-    expect(JSON.parse(http.history.put[0].data)).toEqual({ deviceToken: 'stored-push-token', isRemoved: true });
-    await waitFor(() => expect(mmkvStorage.contains(Constants.FCM_TOKEN)).toBe(keepsPushToken));
-    expect(mmkvStorage.contains(Constants.AUTH_TOKEN)).toBe(false);
-    expect(store.getState().toast.isVisible).toBe(false);
-  });
-
-  test('without a stored push token nothing is sent', async () => {
-    mmkvStorage.set(Constants.AUTH_TOKEN, token);
-    const store = setupStore();
-    store.dispatch(logoutSuccess());
-    await waitFor(() => expect(mmkvStorage.contains(Constants.AUTH_TOKEN)).toBe(false));
-    expect(http.history.put).toHaveLength(0);
-    expect(store.getState().user.isLoggedIn).toBe(false);
   });
 });
 

@@ -6,7 +6,6 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { Constants } from '@/config/constants';
 import { requestUserPermission } from '@/notifications/pushNotifications';
 import {
-  addOrRemoveDeviceToken,
   changeEmail,
   getUserDetails,
   logIn,
@@ -34,7 +33,6 @@ import {
   logInError,
   logInRequest,
   logInSuccess,
-  logoutSuccess,
   resetPasswordFailed,
   resetPasswordRequest,
   resetPasswordSuccess,
@@ -55,6 +53,7 @@ import { fileSystem } from '@/utils/native/fileSystem';
 import { secureStorage } from '@/utils/native/secureStorage';
 import { mmkvStorage } from '@/utils/storage';
 
+import { storeSessionToken } from './session/sessionToken';
 import { buildUserDetails } from './userDetails';
 import { errorMessage } from '@/utils/errorMessage';
 
@@ -117,7 +116,7 @@ export function* loginInUser(action: PayloadAction<LogInCredentials>): SagaItera
       yield put(logInError());
       return;
     }
-    mmkvStorage.set(Constants.AUTH_TOKEN, token);
+    storeSessionToken(token);
     mmkvStorage.set(Constants.ONCE_LOGGEN_IN, true);
     yield call(storeCredentials, email, password);
     if (deletePreviousBiometircsConfig && mmkvStorage.getBoolean(Constants.ALLOW_BIOMETRICS) === true) {
@@ -147,23 +146,6 @@ export function* fetchUserDetails(action: PayloadAction<{ tenantId: string }>): 
   } catch (error: unknown) {
     yield put(fetchUserDetailsFailed());
     yield call(handleShowErrorScreen, error, 'user', SERVER_CANT_PROCESS_TEXT);
-  }
-}
-
-// Runs after logoutSuccess has cleared the sign-in state.
-export function* handleLogout(): SagaIterator {
-  mmkvStorage.delete(Constants.AUTH_TOKEN);
-  const deviceToken = mmkvStorage.getString(Constants.FCM_TOKEN);
-  if (!deviceToken) {
-    return;
-  }
-  try {
-    const reply: AxiosResponse<ApiReply<unknown>> = yield call(addOrRemoveDeviceToken, { deviceToken, isRemoved: true });
-    if (reply.status === 200) {
-      mmkvStorage.delete(Constants.FCM_TOKEN);
-    }
-  } catch {
-    // The push token stays stored and is registered again at the next sign-in.
   }
 }
 
@@ -245,10 +227,10 @@ export function* handleConfirmChangeEmail(action: PayloadAction<ConfirmChangeEma
   }
 }
 
+// Sign-out (logoutSuccess) is taken by the session workflows, which own the token.
 export function* userSaga(): SagaIterator {
   yield takeLatest(logInRequest.type, loginInUser);
   yield takeLatest(fetchUserDetailsRequest.type, fetchUserDetails);
-  yield takeLatest(logoutSuccess.type, handleLogout);
   yield takeLatest(activationCodeForPasswordResetRequest.type, handleRequestForActivationCodeToResetPassword);
   yield takeLatest(resetPasswordRequest.type, handleResetPassword);
   yield takeLatest(verifyTenantRequest.type, handleVarifyTenant);

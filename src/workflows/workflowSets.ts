@@ -1,8 +1,13 @@
 import type { Saga } from 'redux-saga';
 
+import { sessionSaga } from './session/sessionSaga';
 import { userSaga } from './userSaga';
 
 // The feature workflow sets, started by the root workflow in this order:
-// user, rent, messages, survey, repair, document, anti-social behaviour,
-// community. Each set registers here as its area is built.
-export const workflowSets: readonly { name: string; saga: Saga }[] = [{ name: 'user', saga: userSaga }];
+// user (with the session it signs in and out), rent, messages, survey, repair,
+// document, anti-social behaviour, community. Each set registers here as its
+// area is built.
+export const workflowSets: readonly { name: string; saga: Saga }[] = [
+  { name: 'user', saga: userSaga },
+  { name: 'session', saga: sessionSaga },
+];

@@ -3,13 +3,12 @@ import { useEffect } from 'react';
 import { Constants } from '@/config/constants';
 import { useIsDeviceOffline } from '@/hooks/useIsDeviceOffline';
 import { useUserDisplay } from '@/hooks';
-import { applyBearerToken } from '@/services/bearerHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchUnreadMessageCountsRequest } from '@/store/slices/messagesSlice';
 import { selectHasShownMessageOnce } from '@/store/slices/noInternetSlice';
 import { fetchUserDetailsRequest, updateDeregistrationRequestStatus } from '@/store/slices/userSlice';
 import { mmkvStorage } from '@/utils/storage';
-import { decodeTokenClaims } from '@/utils/token';
+import { hasStoredSession, readSessionTenantId } from '@/workflows/session/sessionToken';
 
 // Readies the signed-in state each time the logged-in navigator mounts, and
 // tells it whether the offline screen stands in for the tabs.
@@ -21,13 +20,12 @@ export function useAppStackLogic() {
   useUserDisplay();
 
   useEffect(() => {
-    const token = mmkvStorage.getString(Constants.AUTH_TOKEN);
-    if (!token) {
+    // The session workflows have put the token on the client by now.
+    if (!hasStoredSession()) {
       return;
     }
-    applyBearerToken(token);
-    const tenantId = decodeTokenClaims(token)?.userId;
-    if (typeof tenantId === 'string' && tenantId.length > 0) {
+    const tenantId = readSessionTenantId();
+    if (tenantId) {
       dispatch(fetchUserDetailsRequest({ tenantId }));
     }
     dispatch(fetchUnreadMessageCountsRequest());

@@ -3,18 +3,17 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { Constants } from '@/config/constants';
 import { baseAPI } from '@/services/baseAPI';
-import { setupStore } from '@/store/setupStore';
 import { setError } from '@/store/slices/errorSlice';
-import { showToast } from '@/store/slices/toastSlice';
+import { hideToast, showToast } from '@/store/slices/toastSlice';
 import { logInRequest, logoutSuccess } from '@/store/slices/userSlice';
 import { makeToken } from '@/test/makeToken';
 import { screenIds } from '@/test/screenIds';
 import { biometricsFake } from '@/utils/native/biometrics.fake';
 import { splashScreen } from '@/utils/native/splashScreen.fake';
 import { mmkvStorage } from '@/utils/storage';
+import { FORCED_LOGOUT_TEXT } from '@/workflows/session/sessionSaga';
 
 import { renderMainNavigation } from './renderMainNavigation';
-import { FORCED_LOGOUT_TEXT } from './useSessionManager';
 
 const http = new MockAdapter(baseAPI);
 const HOUR = 3600 * 1000;
@@ -83,18 +82,24 @@ describe('forced sign-out on 401 replies', () => {
   ] as const)('replies %p run the forced sign-out %i time(s)', async (statuses, expected) => {
     mmkvStorage.set(Constants.AUTH_TOKEN, tokenExpiringIn(HOUR));
     mmkvStorage.set(Constants.ONCE_LOGGEN_IN, true);
-    const store = setupStore();
-    const dispatch = jest.spyOn(store, 'dispatch');
-    await renderMainNavigation(store);
+    const { store } = await renderMainNavigation();
     await screen.findByTestId(screenIds.home);
 
+    // Each forced sign-out shows the security notice once; the test lets the
+    // notice hide before every reply, as the toast host does after its time.
+    let securityNotices = 0;
     for (const status of statuses) {
+      await act(async () => {
+        store.dispatch(hideToast());
+      });
       await reply(status);
+      if (store.getState().toast.text1 === FORCED_LOGOUT_TEXT) {
+        securityNotices += 1;
+      }
     }
 
-    const logouts = dispatch.mock.calls.filter(([action]) => (action as { type: string }).type === logoutSuccess.type);
-    expect(logouts).toHaveLength(expected);
-    expect(store.getState().toast).toMatchObject({ text1: FORCED_LOGOUT_TEXT, type: 'error' });
+    expect(securityNotices).toBe(expected);
+    expect(store.getState().user.isLoggedIn).toBe(false);
     expect(mmkvStorage.contains(Constants.AUTH_TOKEN)).toBe(false);
     expect(await screen.findByTestId(screenIds.login)).toBeOnTheScreen();
   });

@@ -1,13 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { Constants } from '@/config/constants';
-import { applyBearerToken } from '@/services/bearerHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideToast, selectToast } from '@/store/slices/toastSlice';
-import { logInSuccess } from '@/store/slices/userSlice';
 import { splashScreen } from '@/utils/native/splashScreen';
-import { mmkvStorage } from '@/utils/storage';
+import { restoreSession } from '@/workflows/session/sessionActions';
 
 import { checkIfBiomatricsAlreadySetInDevice } from './checkIfBiomatricsAlreadySetInDevice';
 
@@ -18,14 +15,9 @@ export function useMainNavigationLogic() {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const { isVisible, type, text1 } = useAppSelector(selectToast);
 
-  // Restores a stored sign-in without asking the server; the expiry timer
-  // judges the token.
+  // Restores a stored sign-in without asking the server.
   useEffect(() => {
-    const token = mmkvStorage.getString(Constants.AUTH_TOKEN);
-    if (token) {
-      applyBearerToken(token);
-      dispatch(logInSuccess());
-    }
+    dispatch(restoreSession());
   }, [dispatch]);
 
   useEffect(() => {

@@ -50,6 +50,7 @@ test.each([
 test('a confirmed prompt replays the stored credentials without switching biometric sign-in off', async () => {
   biometricsFake.state.sensor = FACE_ID;
   http.onPost('/auth/zelka/auth/tenant').reply(200, { success: true, data: { token: makeToken({ userId: 't-1', landlordName: 'Vornel', exp: 2e9 }) } });
+  http.onPut('/accounts/zelka/account/tenant/deviceToken').reply(200, { success: true });
   mmkvStorage.set(Constants.DISPLAY_PIC_NAME, 'me.jpg');
   const { store } = await renderWithBiometricsOn();
 

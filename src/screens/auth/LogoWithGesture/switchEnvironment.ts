@@ -4,6 +4,7 @@ import { setBaseAddress } from '@/services/baseAPI';
 import { secureStorage } from '@/utils/native/secureStorage';
 import { mmkvStorage } from '@/utils/storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { forgetSessionForServerSwitch } from '@/workflows/session/sessionToken';
 
 // Stores the address for the next start and sends the very next request there.
 export function changeAndSaveBaseUrl(address: string): void {
@@ -12,9 +13,9 @@ export function changeAndSaveBaseUrl(address: string): void {
 }
 
 // A token or credentials of one server mean nothing to another: switching
-// forgets the stored sign-in and the credentials biometric sign-in replays.
+// ends the session and forgets the credentials biometric sign-in replays.
 function forgetStoredSignIn(): void {
-  mmkvStorage.delete(Constants.AUTH_TOKEN);
+  forgetSessionForServerSwitch();
   Promise.all([secureStorage.remove(Constants.EMAIL), secureStorage.remove(Constants.PASSWORD)]).catch((error: unknown) => {
     console.warn('Could not delete the stored credentials:', errorMessage(error));
   });

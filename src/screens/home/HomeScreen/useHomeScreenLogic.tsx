@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { Constants, MESSAGE_TYPE, type MessageTypeValue } from '@/config/constants';
+import { MESSAGE_TYPE, type MessageTypeValue } from '@/config/constants';
 import { LandlordConfig } from '@/config/landlordConfig';
 import { CommunityRoutes, Routes, TabBarScreenNames } from '@/navigation/routes';
 import type { TabNavigation } from '@/navigation/types';
@@ -19,7 +19,7 @@ import {
 import { selectUserDetails, selectUserLoading } from '@/store/slices/userSlice';
 import type { MessageChain } from '@/types/messages';
 import { colors } from '@/theme';
-import { mmkvStorage } from '@/utils/storage';
+import { hasStoredSession } from '@/workflows/session/sessionToken';
 
 import { isCommunityDisabled as isCommunityOff } from './isCommunityDisabled';
 import { groupPlaceholder, personalPlaceholder, previewOfChain } from './messagePreview';
@@ -35,7 +35,7 @@ export function useHomeScreenLogic() {
   const messageRefreshing = useAppSelector(selectMessageRefreshing);
   const directMessages = useAppSelector(selectDirectMessages);
   const communityMessages = useAppSelector(selectCommunityMessages);
-  const token = mmkvStorage.getString(Constants.AUTH_TOKEN);
+  const hasSession = hasStoredSession();
   const [isCommunityDisabled] = useState(() => isCommunityOff(LandlordConfig.enabledOrDisabledFeatures));
 
   const latestPersonalMessage: MessageChain | undefined = directMessages[0];
@@ -48,13 +48,13 @@ export function useHomeScreenLogic() {
   const latestGroupMessageTextItem = useMemo(() => previewOfChain(latestGroupMessage, groupPlaceholder), [latestGroupMessage]);
 
   const tenantId = details?.id;
-  // The chains load once both a token and the tenant's details are there.
+  // The chains load once both a sign-in token and the tenant's details are there.
   useEffect(() => {
-    if (token && tenantId) {
+    if (hasSession && tenantId) {
       dispatch(fetchMessagesRequest());
       dispatch(fetchUnreadMessageCountsRequest());
     }
-  }, [dispatch, token, tenantId]);
+  }, [dispatch, hasSession, tenantId]);
 
   const onRefresh = useCallback(() => {
     if (!details) {
