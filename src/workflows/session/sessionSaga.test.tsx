@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { baseURLs } from '@/config/baseUrls';
 import { Constants } from '@/config/constants';
 import { renderMainNavigation } from '@/navigation/MainNavigation/renderMainNavigation';
+import { getFcmToken } from '@/notifications/pushNotifications';
 import { setBaseURLBasedOnEnviroment } from '@/screens/auth/LogoWithGesture/switchEnvironment';
 import { baseAPI } from '@/services/baseAPI';
 import { setupStore, type AppStore } from '@/store/setupStore';
@@ -158,5 +159,20 @@ describe('sign-out', () => {
     await waitFor(() => expect(mmkvStorage.contains(Constants.AUTH_TOKEN)).toBe(false));
     expect(http.history.put).toHaveLength(0);
     expect(store.getState().user.isLoggedIn).toBe(false);
+  });
+});
+
+describe('the push-token registration', () => {
+  test('never goes out without the session’s token, and goes with it once a sign-in takes hold', async () => {
+    http.onPut(DEVICE_TOKEN_PATH).reply(200, { success: true });
+    const registration = getFcmToken();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(http.history.put).toHaveLength(0);
+
+    mmkvStorage.set(Constants.AUTH_TOKEN, productionToken);
+    applyBearerToken(productionToken);
+    await registration;
+    expect(http.history.put).toHaveLength(1);
+    expect(http.history.put[0].headers?.Authorization).toBe(`Bearer ${productionToken}`);
   });
 });
