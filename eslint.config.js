@@ -29,6 +29,57 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // Screens take the kit from its index. Besides it: the icon set (its own index
+      // and the icon map beside it), and the two kit pieces kept out of the index,
+      // the all-messages button and the links-in-text hook.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/screens',
+              from: './src/components',
+              except: [
+                './index.ts',
+                './icons',
+                './AccessAllMessagesButton/AccessAllMessagesButton.tsx',
+                './LinksInText/useHandleUrlInText.tsx',
+              ],
+              message: 'Import kit components from @/components (the kit index).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The kit's views take what they show by props. A kit piece that needs the
+    // store or navigation reads it in its logic hook (use*.ts) beside the view.
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: ['src/components/**/use*.ts', 'src/components/**/use*.tsx', 'src/components/**/*.test.ts', 'src/components/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-redux', message: 'Read the store in the component\'s logic hook.' },
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation', 'useRoute', 'useFocusEffect', 'useIsFocused', 'useNavigationState'],
+              message: 'Navigate from the component\'s logic hook.',
+            },
+          ],
+        },
+      ],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/components', from: './src/store', message: 'Read the store in the component\'s logic hook (use*.ts).' },
+            { target: './src/components', from: './src/navigation', message: 'Navigate from the component\'s logic hook (use*.ts).' },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -77,7 +77,7 @@ export { DateFilterBottomSheet } from './DateFilterBottomSheet/DateFilterBottomS
 export { ChangeProfilePicBottomSheet } from './ChangeProfilePicBottomSheet/ChangeProfilePicBottomSheet';
 
 // Prop types callers may need
-export type { AppInputTextHandle, FieldErrorState } from './form';
+export type { AppFormFieldProps, AppInputTextHandle, FieldErrorState, FormSubmitButtonProps } from './form';
 export type { SelectItem } from './AppSelect/AppSelect';
 export type { ButtonIcon } from './Button/Button';
 export type { GradientColors } from './LinearGradientContainer/LinearGradientContainer';

@@ -1,13 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BadgeComponent } from '@/components/BadgeComponent/BadgeComponent';
-import type { TabNavigation } from '@/navigation/types';
-import { AllMessagesTabsRoutes, Routes, TabBarScreenNames } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
-import { selectUnreadGroupMessages, selectUnreadPersonalMessages } from '@/store/slices/messagesSlice';
 import { appTheme, colorOr, colors } from '@/theme';
+
+import { useAccessAllMessagesButtonLogic } from './useAccessAllMessagesButtonLogic';
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
@@ -24,16 +20,7 @@ const styles = StyleSheet.create({
 
 // "Access All my Messages", with the unread count; opens the message centre on its personal tab.
 export function AccessAllMessagesButton() {
-  const navigation = useNavigation<TabNavigation>();
-  const unreadGroupMessages = useAppSelector(selectUnreadGroupMessages);
-  const unreadPersonalMessages = useAppSelector(selectUnreadPersonalMessages);
-  const unreadTotal = useMemo(() => unreadGroupMessages + unreadPersonalMessages, [unreadGroupMessages, unreadPersonalMessages]);
-
-  const handlePress = () =>
-    navigation.navigate(TabBarScreenNames.HOME, {
-      screen: Routes.AllMessagesScreen,
-      params: { initialRouteName: AllMessagesTabsRoutes.Personal },
-    });
+  const { unreadTotal, handlePress } = useAccessAllMessagesButtonLogic();
 
   return (
     <Pressable

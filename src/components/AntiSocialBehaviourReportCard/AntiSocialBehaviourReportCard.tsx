@@ -1,13 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import { DetailRow } from '@/components/DetailRow/DetailRow';
 import { BigText, SmallText } from '@/components/texts';
-import type { AntiSocialBehaviourStackParamList } from '@/navigation/types';
-import { AntiSocialBehaviourRoutes } from '@/navigation/routes';
 import { formatDate, formatTime } from '@/utils/formatters';
 
 import { styles } from './styles';
+import { useAntiSocialBehaviourReportCardLogic } from './useAntiSocialBehaviourReportCardLogic';
 
 export type AntiSocialBehaviourReportCardProps = {
   issueType: string;
@@ -31,9 +29,7 @@ export function AntiSocialBehaviourReportCard({
   showDetailsButton = true,
   _id,
 }: AntiSocialBehaviourReportCardProps) {
-  const navigation = useNavigation<NavigationProp<AntiSocialBehaviourStackParamList>>();
-  const handlePressOnDetails = () =>
-    navigation.navigate(AntiSocialBehaviourRoutes.AntiSocialBehaviourReportDetailScreen, { _id });
+  const { handlePressOnDetails } = useAntiSocialBehaviourReportCardLogic(_id);
 
   return (
     <View style={styles.card}>

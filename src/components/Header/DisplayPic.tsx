@@ -1,29 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, Text } from 'react-native';
 
-import type { TabNavigation } from '@/navigation/types';
-import { Routes, ScreenStackName } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
-import { selectDisplayPicURL, selectUserDetails } from '@/store/slices/userSlice';
-
 import { avatarStyles } from './avatarStyles';
-import { getInitials } from './initials';
+import { useDisplayPicLogic } from './useDisplayPicLogic';
 
 export type DisplayPicProps = { onPress?: () => void };
 
 // The tenant's round avatar: the picture, else the initials. A press opens the account.
 export function DisplayPic({ onPress }: DisplayPicProps) {
-  const navigation = useNavigation<TabNavigation>();
-  const displayPicURL = useAppSelector(selectDisplayPicURL);
-  const initials = getInitials(useAppSelector(selectUserDetails));
-
-  const handlePressOnAvatar = () => {
-    if (onPress) {
-      onPress();
-    } else {
-      navigation.navigate(ScreenStackName.Account, { screen: Routes.MyAccountScreen });
-    }
-  };
+  const { displayPicURL, initials, handlePressOnAvatar } = useDisplayPicLogic(onPress);
 
   return (
     <Pressable

@@ -1,19 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppLogo } from '@/components/AppLogo/AppLogo';
 import { RegularText } from '@/components/texts';
-import type { TabNavigation } from '@/navigation/types';
-import { Routes, TabBarScreenNames } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
-import { selectIsLoggedIn } from '@/store/slices/userSlice';
 import { colors } from '@/theme';
 
 import { AvatarCoponent } from './AvatarCoponent';
 import { DisplayPic } from './DisplayPic';
 import { styles } from './styles';
+import { useHeaderLogic } from './useHeaderLogic';
 
 export type HeaderProps = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -48,25 +44,12 @@ export const Header = memo(function Header({
   handlePresentModalPress = doNothing,
   rightComponent,
 }: HeaderProps) {
-  const navigation = useNavigation<TabNavigation>();
-  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const { handlePressOnBack, handlePressOnLogo } = useHeaderLogic(onBackArrowPress);
   const hasTitle = title !== undefined && title !== '';
   const hasRightComponent = rightComponent !== undefined && rightComponent !== null && rightComponent !== false;
   const isTitleAlone = hasTitle && !showDisplayPic && !hasRightComponent;
   const isBackArrow = navigateBackIconType === 'Arrow-back';
 
-  const handlePressOnBack = () => {
-    if (onBackArrowPress) {
-      onBackArrowPress();
-    } else {
-      navigation.goBack();
-    }
-  };
-  const handlePressOnLogo = () => {
-    if (isLoggedIn) {
-      navigation.navigate(TabBarScreenNames.HOME, { screen: Routes.HomeScreen });
-    }
-  };
   return (
     <View style={[styles.row, containerStyle, isTitleAlone && styles.packedLeft]}>
       {showGoBackIcon ? (

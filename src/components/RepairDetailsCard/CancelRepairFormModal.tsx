@@ -1,17 +1,11 @@
-import { useState } from 'react';
-
 import { Button } from '@/components/Button/Button';
 import { AppInputText } from '@/components/form';
 import { ModalBox } from '@/components/Modal/ModalBox';
 import { BigText, RegularText } from '@/components/texts';
-import { useAppDispatch } from '@/store/hooks';
-import { cancelRepairAppointmentRequest } from '@/store/slices/repairSlice';
 import { colors, resolveColor } from '@/theme';
 
 import { styles } from './styles';
-
-// Every character counts, blanks included.
-export const MIN_CANCELLATION_REASON_LENGTH = 3;
+import { useCancelRepairFormLogic } from './useCancelRepairFormLogic';
 
 export type CancelRepairFormModalProps = {
   showModal: boolean;
@@ -23,17 +17,11 @@ export type CancelRepairFormModalProps = {
 
 // Asks why the repair is cancelled, then sends the cancellation.
 export function CancelRepairFormModal({ showModal, repairId, handleCancel, handleConfirm, testId }: CancelRepairFormModalProps) {
-  const dispatch = useAppDispatch();
-  const [reason, setReason] = useState('');
-
-  const handlePressOnDoNotCancel = () => {
-    setReason('');
-    handleCancel();
-  };
-  const handlePressOnCancelRepair = () => {
-    dispatch(cancelRepairAppointmentRequest({ repairId, cancellationReason: reason }));
-    handleConfirm();
-  };
+  const { reason, setReason, isReasonTooShort, handlePressOnDoNotCancel, handlePressOnCancelRepair } = useCancelRepairFormLogic({
+    repairId,
+    handleCancel,
+    handleConfirm,
+  });
 
   return (
     <ModalBox
@@ -50,7 +38,7 @@ export function CancelRepairFormModal({ showModal, repairId, handleCancel, handl
             title="Cancel Repair"
             testID="cancelButton"
             backgroundColor={resolveColor('gray.600')}
-            isDisabled={reason.length < MIN_CANCELLATION_REASON_LENGTH}
+            isDisabled={isReasonTooShort}
             onPress={handlePressOnCancelRepair}
             style={styles.dialogButton}
           />

@@ -1,20 +1,15 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { FaultStepIcon } from '@/components/icons';
 import type { IconProps } from '@/components/icons/types';
 import { SmallText } from '@/components/texts';
 import type { FaultParent } from '@/config/constants';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectSelectedBehaviour, setSelectedBehaviourRepair } from '@/store/slices/antiSocialBehaviourSlice';
-import { selectSelectedFault, setRequestRepair } from '@/store/slices/repairSlice';
 import { colors } from '@/theme';
 
 import { styles, TILE_HEIGHT, TILE_STATE_COLORS, TILE_WIDTH } from './styles';
-import { isTileSelected, LONG_CAPTION_LENGTH, tileCaption, tileChoice, type BehaviourParent, type TileUse } from './tileChoice';
-
-export const TAB_JUMP_DELAY_MS = 500;
+import { LONG_CAPTION_LENGTH, tileCaption, type BehaviourParent, type TileUse } from './tileChoice';
+import { useRepairIconLogic } from './useRepairIconLogic';
 
 export type RepairIconProps = {
   text: string;
@@ -31,35 +26,7 @@ const DRAWING_INSET = 10;
 // A choice tile of the repair and anti-social-behaviour wizards: a press records
 // the choice and, half a second later, moves the wizard to its next tab.
 export function RepairIcon({ text, id, Icon, useFill = false, faultParent, usedFor = 'REPAIR', behaviourParent }: RepairIconProps) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const selectedFault = useAppSelector(selectSelectedFault);
-  const selectedBehaviour = useAppSelector(selectSelectedBehaviour);
-  const pendingJump = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const isSelected = useMemo(
-    () => isTileSelected({ text, id, faultParent, usedFor, behaviourParent }, selectedFault, selectedBehaviour),
-    [text, id, faultParent, usedFor, behaviourParent, selectedFault, selectedBehaviour],
-  );
-
-  const cancelPendingJump = useCallback(() => {
-    if (pendingJump.current !== null) {
-      clearTimeout(pendingJump.current);
-      pendingJump.current = null;
-    }
-  }, []);
-  // Leaving the tab, or the tile going away, cancels the latest pending jump.
-  useFocusEffect(useCallback(() => cancelPendingJump, [cancelPendingJump]));
-  useEffect(() => cancelPendingJump, [cancelPendingJump]);
-
-  const handlePressOnTile = () => {
-    const choice = tileChoice({ text, id, faultParent, usedFor, behaviourParent });
-    if (choice === null) {
-      return;
-    }
-    dispatch(choice.kind === 'repair' ? setRequestRepair(choice.payload) : setSelectedBehaviourRepair(choice.payload));
-    pendingJump.current = setTimeout(() => navigation.navigate(choice.nextTab), TAB_JUMP_DELAY_MS);
-  };
+  const { isSelected, handlePressOnTile } = useRepairIconLogic({ text, id, faultParent, usedFor, behaviourParent });
 
   const caption = tileCaption(text, faultParent);
   const isLongCaption = text.length > LONG_CAPTION_LENGTH;

@@ -1,5 +1,4 @@
 import type { FaultParent } from '@/config/constants';
-import { RepairRequestRoutes, ReportAntiSocialBehaviourRoutes } from '@/navigation/routes';
 import type { SelectedBehaviour } from '@/types/asb';
 import type { SelectedFault } from '@/types/repair';
 
@@ -30,35 +29,31 @@ export function isTileSelected(tile: TileIdentity, selectedFault: SelectedFault,
   return false;
 }
 
-// What a press records, and the wizard tab it leads to. A choice clears the levels below it.
+// What a press records, at which level. A choice clears the levels below it.
 export type TileChoice =
-  | { kind: 'repair'; payload: Partial<SelectedFault>; nextTab: string }
-  | { kind: 'behaviour'; payload: Partial<SelectedBehaviour>; nextTab: string };
+  | { kind: 'repair'; level: FaultParent; payload: Partial<SelectedFault> }
+  | { kind: 'behaviour'; level: BehaviourParent; payload: Partial<SelectedBehaviour> };
 
 export function tileChoice({ text, id, faultParent, usedFor, behaviourParent }: TileIdentity): TileChoice | null {
   if (usedFor === 'REPAIR') {
     switch (faultParent) {
       case 'group':
-        return { kind: 'repair', payload: { group: text, category: '', area: '', fault: NO_FAULT }, nextTab: RepairRequestRoutes.CategoryScreen };
+        return { kind: 'repair', level: faultParent, payload: { group: text, category: '', area: '', fault: NO_FAULT } };
       case 'category':
-        return { kind: 'repair', payload: { category: text, area: '', fault: NO_FAULT }, nextTab: RepairRequestRoutes.AreaScreen };
+        return { kind: 'repair', level: faultParent, payload: { category: text, area: '', fault: NO_FAULT } };
       case 'area':
-        return { kind: 'repair', payload: { area: text, fault: NO_FAULT }, nextTab: RepairRequestRoutes.FaultScreen };
+        return { kind: 'repair', level: faultParent, payload: { area: text, fault: NO_FAULT } };
       case 'fault':
-        return { kind: 'repair', payload: { fault: { name: text, id: String(id) } }, nextTab: RepairRequestRoutes.DetailsScreen };
+        return { kind: 'repair', level: faultParent, payload: { fault: { name: text, id: String(id) } } };
       default:
         return null;
     }
   }
   if (behaviourParent === 'category') {
-    return {
-      kind: 'behaviour',
-      payload: { category: { _id: String(id), name: text }, issue: NO_ISSUE },
-      nextTab: ReportAntiSocialBehaviourRoutes.IssueScreen,
-    };
+    return { kind: 'behaviour', level: behaviourParent, payload: { category: { _id: String(id), name: text }, issue: NO_ISSUE } };
   }
   if (behaviourParent === 'issue') {
-    return { kind: 'behaviour', payload: { issue: { _id: String(id), name: text } }, nextTab: ReportAntiSocialBehaviourRoutes.DetailsScreen };
+    return { kind: 'behaviour', level: behaviourParent, payload: { issue: { _id: String(id), name: text } } };
   }
   return null;
 }
