@@ -15,7 +15,7 @@ const Tabs = createBottomTabNavigator();
 async function renderTile(props: RepairIconProps, store = setupStore()) {
   const Current = () => <RepairIcon {...props} />;
   const Elsewhere = () => <Text>Elsewhere tab</Text>;
-  const Next = () => <Text>Next tab</Text>;
+  const Next = ({ route }: { route: { name: string } }) => <Text testID={`opened-${route.name}`}>Next tab</Text>;
   return renderWithStore(
     <Tabs.Navigator>
       <Tabs.Screen name="Current" component={Current} />
@@ -96,6 +96,20 @@ describe('RepairIcon', () => {
     expect(screen.getByTestId('repairIconCard')).toBeSelected();
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.getByText('Next tab')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [{ faultParent: 'group' }, 'CategoryScreen'],
+    [{ faultParent: 'category' }, 'AreaScreen'],
+    [{ faultParent: 'area' }, 'FaultScreen'],
+    [{ faultParent: 'fault' }, 'DetailsScreen'],
+    [{ usedFor: 'ANTI-SOCIAL-BEHAVIOUR', behaviourParent: 'category' }, 'IssueScreen'],
+    [{ usedFor: 'ANTI-SOCIAL-BEHAVIOUR', behaviourParent: 'issue' }, 'DetailsScreen'],
+  ] as const)('a press on the tile of %j jumps to "%s"', async (level, nextTab) => {
+    await renderTile({ text: 'Entry', id: 'e-1', ...level });
+    await fireEvent.press(screen.getByTestId('repairIconCard'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId(`opened-${nextTab}`)).toBeOnTheScreen();
   });
 
   test.each([
