@@ -2,8 +2,9 @@ import { spawn } from 'node:child_process';
 
 import { createDemoServer } from '../demo-server/src/app';
 import { readSettings } from '../demo-server/src/settings';
+import { demoBuildSettings } from './demoBuildSettings';
 
-// Starts the demo tenant server and the app's web build pointed at it.
+// Starts the demo tenant server and the app's web build (a test build) pointed at it.
 const settings = readSettings();
 const demo = createDemoServer(settings, (line) => console.log(`[demo-server] ${line}`));
 
@@ -15,7 +16,7 @@ demo
     console.log('[demo] sign in as demo.tenant@vornel.example with the password Demo@Pass1');
     const web = spawn('npx', ['expo', 'start', '--web', '--clear', '--port', process.env.WEB_PORT ?? '8081'], {
       stdio: 'inherit',
-      env: { ...process.env, API_BASE_URL: apiBaseUrl, EXPO_OFFLINE: '1' },
+      env: { ...process.env, ...demoBuildSettings(apiBaseUrl) },
     });
     const stop = () => {
       web.kill('SIGTERM');

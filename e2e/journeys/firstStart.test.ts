@@ -40,8 +40,12 @@ test('a first start pages through onboarding, signs in and lands on the home das
   await page.getByRole('tab', { name: /HOME/ }).first().waitFor();
   await keepScreenshot(page, 'first-start-home');
 
-  // The pop-up menu leads to the messages.
+  // The journey build switches the feature areas on (FEATURE_FLAGS_ON): the
+  // pop-up menu offers every one of them, and leads to the messages.
   await visible(page, 'menuBarButton').click();
+  for (const title of ['Surveys & Feedback', 'Report Antisocial behaviour', 'Community', 'Public Documents', 'Personal Correspondence']) {
+    await visible(page, `menuLink-${title}`).waitFor();
+  }
   await visible(page, 'menuLink-Messages').click();
   await page.waitForURL(/messages/i);
   await keepScreenshot(page, 'first-start-messages');

@@ -1,3 +1,5 @@
+import { loadWithBuildExtra } from '@/test/buildExtra';
+
 import { LandlordConfig, type FeatureName } from './landlordConfig';
 
 describe('landlord configuration of this build', () => {
@@ -59,5 +61,20 @@ describe('landlord configuration of this build', () => {
     }
     expect(LandlordConfig.enabledOrDisabledFeatures.MOCK_PAYMENT.enabled).toBe(false);
     expect(Object.isFrozen(LandlordConfig.theme.primaryColor)).toBe(true);
+  });
+
+  test.each<[string, boolean]>([
+    ['a test build', true],
+    ['a production build', false],
+  ])('in %s, the FEATURE_FLAGS_ON features are switched on: %s', (_build, allowDeveloperOptions) => {
+    const features = loadWithBuildExtra(
+      { allowDeveloperOptions, featureFlagsOn: ['ASB_REPORTING', 'PUBLIC_DOCUMENTS'] },
+      () => jest.requireActual<typeof import('./landlordConfig')>('./landlordConfig').LandlordConfig.enabledOrDisabledFeatures,
+    );
+    expect(features.ASB_REPORTING.enabled).toBe(allowDeveloperOptions);
+    expect(features.PUBLIC_DOCUMENTS.enabled).toBe(allowDeveloperOptions);
+    expect(features.ASB_HISTORY.enabled).toBe(false);
+    expect(features.REPAIR_BOOKING.enabled).toBe(true);
+    expect(features.INVERT_RENT_PAYMENT.description).toBe('For LLs where credit is < 0 and debit is > 0');
   });
 });

@@ -1,3 +1,5 @@
+import { FEATURE_FLAGS_ON } from './env';
+import { landlordFeatureFlags, withFeaturesOn } from './featureFlags';
 import type { LandlordConfiguration } from './landlordConfig.types';
 
 export type {
@@ -47,22 +49,7 @@ function deepFreeze<T extends object>(record: T): T {
 
 // The build's landlord configuration: fixed at build time, never written.
 export const LandlordConfig: LandlordConfiguration = deepFreeze({
-  enabledOrDisabledFeatures: {
-    REPAIR_BOOKING: { enabled: true },
-    PUBLIC_DOCUMENTS: { enabled: false },
-    PRIVATE_CORRESPONDENCE: { enabled: false },
-    SUBMIT_SURVEYS: { enabled: false },
-    SURVEYS_HISTORY: { enabled: false },
-    RENT_PAYMENTS: { enabled: true },
-    ASB_REPORTING: { enabled: false },
-    ASB_HISTORY: { enabled: false },
-    COMMUNITY_EVENTS_SIGN_UPS_AND_PRE_REGISTRATION: { enabled: false },
-    ATTACHED_MEDIA_FILE_TRANSMISSION: { enabled: true },
-    MOCK_PAYMENT: { enabled: false },
-    NO_SUITABLE_DATE: { enabled: false },
-    RESCHEDULE_APPOINTMENT: { enabled: false },
-    INVERT_RENT_PAYMENT: { enabled: false, description: 'For LLs where credit is < 0 and debit is > 0' },
-  },
+  enabledOrDisabledFeatures: withFeaturesOn(landlordFeatureFlags, FEATURE_FLAGS_ON),
   theme: {
     primaryColor: { ...brandScale },
     secondaryColor: { ...brandScale },

@@ -2,21 +2,21 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { Constants } from '@/config/constants';
 import { API_BASE_URL } from '@/config/env';
+import { loadWithBuildExtra } from '@/test/buildExtra';
 
 type BaseApiModule = typeof import('./baseAPI');
 type StorageModule = typeof import('@/utils/storage');
 
 // The client reads its base address when its module loads, so each case loads
 // it afresh, after storing the developer options' address where given.
-function loadClient(storedAddress?: string): BaseApiModule {
-  let loaded: BaseApiModule | undefined;
-  jest.isolateModules(() => {
+function loadClient(storedAddress?: string, developerOptions = true): BaseApiModule {
+  const extra = developerOptions ? { allowDeveloperOptions: true } : { apiBaseUrl: 'https://build.example/' };
+  return loadWithBuildExtra(extra, () => {
     if (storedAddress) {
       jest.requireActual<StorageModule>('@/utils/storage').mmkvStorage.set(Constants.BASE_URL_SET_BY_USER, storedAddress);
     }
-    loaded = jest.requireActual<BaseApiModule>('./baseAPI');
+    return jest.requireActual<BaseApiModule>('./baseAPI');
   });
-  return loaded as BaseApiModule;
 }
 
 describe('the shared HTTP client', () => {
@@ -33,6 +33,15 @@ describe('the shared HTTP client', () => {
     expect(baseAPI.getUri({ url: '/auth/zelka/auth/tenant/email/requestChange' })).toBe(
       'https://dev.example/api/auth/zelka/auth/tenant/email/requestChange',
     );
+  });
+
+  test.each([
+    ['a build without the developer options', 'https://dev.example/api/', false],
+    ['a test build', 'http://attacker.example/api/', true],
+  ])('%s ignores a stored address %s', (_build, stored, developerOptions) => {
+    const { baseAPI } = loadClient(stored, developerOptions);
+    const expected = developerOptions ? API_BASE_URL : 'https://build.example/';
+    expect(baseAPI.getUri({ url: 'x' })).toBe(`${expected}x`);
   });
 
   test('switching the live address takes effect on the next request', () => {

@@ -1,13 +1,15 @@
 import { create } from 'axios';
 
+import { chooseBaseAddress } from '@/config/apiAddress';
 import { Constants } from '@/config/constants';
-import { API_BASE_URL } from '@/config/env';
+import { ALLOW_DEVELOPER_OPTIONS, API_BASE_URL } from '@/config/env';
 import { mmkvStorage } from '@/utils/storage';
 
 // The one HTTP client of the app. Its base address is the one the developer
-// options stored, else the build setting; it is read once, at start-up.
+// options stored (in builds that offer them), else the build setting; it is
+// read once, at start-up.
 export const baseAPI = create({
-  baseURL: mmkvStorage.getString(Constants.BASE_URL_SET_BY_USER) ?? API_BASE_URL,
+  baseURL: chooseBaseAddress(mmkvStorage.getString(Constants.BASE_URL_SET_BY_USER), API_BASE_URL, ALLOW_DEVELOPER_OPTIONS),
   headers: {
     'Cache-Control': 'no-cache',
     'Content-Type': 'application/json',

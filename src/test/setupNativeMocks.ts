@@ -9,6 +9,13 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+// The Jest runs are a test build: the app configuration's extra turns the
+// developer options on, as ALLOW_DEVELOPER_OPTIONS=true does for a real build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<typeof import('expo-constants')>('expo-constants');
+  const expoConfig = { ...actual.default.expoConfig, extra: { allowDeveloperOptions: true } };
+  return { ...actual, __esModule: true, default: Object.create(actual.default, { expoConfig: { value: expoConfig, writable: true } }) };
+});
 
 // Our wrappers of native facilities: every test uses the fakes.
 jest.mock('@/utils/native/secureStorage', () => jest.requireActual('@/utils/native/secureStorage.fake'));
