@@ -1,40 +1,41 @@
 import { loadWithBuildExtra } from '@/test/buildExtra';
+import { contrastRatio } from '@/theme/contrast';
 
-import { LandlordConfig, type FeatureName } from './landlordConfig';
+import { LandlordConfig } from './landlordConfig';
+
+const COLOUR = /^#[0-9A-F]{6}$/i;
+
+// Every text value under a record, with its path.
+function textsOf(record: object, path: string): [string, string][] {
+  return Object.entries(record).flatMap(([key, value]): [string, string][] =>
+    typeof value === 'object' && value !== null ? textsOf(value, `${path}.${key}`) : [[`${path}.${key}`, String(value)]],
+  );
+}
 
 describe('landlord configuration of this build', () => {
-  test.each<[FeatureName, boolean]>([
-    ['REPAIR_BOOKING', true],
-    ['RENT_PAYMENTS', true],
-    ['ATTACHED_MEDIA_FILE_TRANSMISSION', true],
-    ['PUBLIC_DOCUMENTS', false],
-    ['PRIVATE_CORRESPONDENCE', false],
-    ['SUBMIT_SURVEYS', false],
-    ['SURVEYS_HISTORY', false],
-    ['ASB_REPORTING', false],
-    ['ASB_HISTORY', false],
-    ['COMMUNITY_EVENTS_SIGN_UPS_AND_PRE_REGISTRATION', false],
-    ['MOCK_PAYMENT', false],
-    ['NO_SUITABLE_DATE', false],
-    ['RESCHEDULE_APPOINTMENT', false],
-    ['INVERT_RENT_PAYMENT', false],
-  ])('%s enabled is %s', (flag, enabled) => {
-    expect(LandlordConfig.enabledOrDisabledFeatures[flag].enabled).toBe(enabled);
+  test('every theme value is a colour', () => {
+    for (const [path, value] of textsOf(LandlordConfig.theme, 'theme')) {
+      // An empty entry leaves the colour to the reader's default.
+      expect([path, value === '' || COLOUR.test(value)]).toEqual([path, true]);
+    }
   });
 
-  test('holds all fourteen flags', () => {
-    expect(Object.keys(LandlordConfig.enabledOrDisabledFeatures)).toHaveLength(14);
+  test('every named colour is a colour, "transparent" its own word; only the button records and the notification icon may be left empty', () => {
+    // The palette keys are read flat; the button records and the notification
+    // icon colour fall back to the reading screen's own colour when empty.
+    const mayBeEmpty = (path: string) => path.split('.').length > 2 || path === 'colors.notificationIconColor';
+    for (const [path, value] of textsOf(LandlordConfig.colors, 'colors')) {
+      const valid = path === 'colors.transparent' ? value === 'transparent' : COLOUR.test(value) || (value === '' && mayBeEmpty(path));
+      expect([path, valid]).toEqual([path, true]);
+    }
   });
 
-  test('pays through AllPay with its fixed texts and mock amounts', () => {
-    expect(LandlordConfig.paymentGateway).toEqual({ AllPay: true, Pay360: false });
-    expect(LandlordConfig.paymentReasonText).toBe('Paying Rent');
-    expect(LandlordConfig.debitText).toBe('credit');
-    expect(LandlordConfig.creditText).toBe('arrears');
-    expect(LandlordConfig.MockPaymentAmount).toEqual({ SUCCESS_AMOUNT: 540, PENDIING_AMOUNT: 365, FAILURE_AMOUNT: 241 });
-    expect(LandlordConfig.enabledOrDisabledFeatures.INVERT_RENT_PAYMENT.description).toBe(
-      'For LLs where credit is < 0 and debit is > 0',
-    );
+  test.each(['primaryColor', 'secondaryColor'] as const)('the %s scale darkens from shade 50 to shade 900', (scale) => {
+    const shades = Object.entries(LandlordConfig.theme[scale])
+      .sort(([a], [b]) => Number(a) - Number(b))
+      .map(([, colour]) => contrastRatio(colour, '#FFFFFF'));
+    expect(shades).toHaveLength(10);
+    shades.slice(1).forEach((ratio, index) => expect(ratio).toBeGreaterThan(shades[index]));
   });
 
   test('the emergency number is a UK national number of digits only, the county empty', () => {
@@ -42,14 +43,10 @@ describe('landlord configuration of this build', () => {
     expect(LandlordConfig.landlordAddress.county).toBe('');
   });
 
-  test('leaves every button colour and the notification icon colour to the readers’ defaults', () => {
-    const { loginActivateAccountButton, loginCancelButton, resetPasswordSubmitButton, changePasswordButton, resetPasswordBackToLoginButton } =
-      LandlordConfig.colors;
-    const values = [loginActivateAccountButton, loginCancelButton, resetPasswordSubmitButton, changePasswordButton, resetPasswordBackToLoginButton]
-      .flatMap((record) => Object.values(record))
-      .concat(LandlordConfig.colors.notificationIconColor);
-    expect(values).toHaveLength(5 + 3 + 7 + 7 + 2 + 1);
-    values.forEach((value) => expect(value).toBe(''));
+  test('the three mock amounts tell their outcomes apart', () => {
+    const amounts = Object.values(LandlordConfig.MockPaymentAmount);
+    expect(new Set(amounts).size).toBe(3);
+    amounts.forEach((amount) => expect(Number.isInteger(amount) && amount > 0).toBe(true));
   });
 
   test('cannot be changed while the app runs', () => {

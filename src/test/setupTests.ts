@@ -1,3 +1,7 @@
+import { format } from 'util';
+
+import { act, cleanup } from '@testing-library/react-native/pure';
+
 import { analytics } from '@/utils/native/analytics.fake';
 import { appInfo } from '@/utils/native/appInfo.fake';
 import { shownDatePickers } from '@/utils/native/DatePicker.fake';
@@ -15,6 +19,40 @@ import { storagePermission } from '@/utils/native/storagePermission.fake';
 import { urlOpener } from '@/utils/native/urlOpener.fake';
 import { videoThumbnails } from '@/utils/native/videoThumbnails.fake';
 import { mmkvStorage } from '@/utils/storage';
+
+// Warnings that mean a state update escaped act(), or that an animated value
+// was read or written while React rendered. The test that shows one fails.
+const FORBIDDEN_WARNINGS = [/not wrapped in act\(/, /overlapping act\(\) calls/, /\[Reanimated\]/];
+const forbiddenWarnings: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const original = console[level];
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (FORBIDDEN_WARNINGS.some((warning) => warning.test(text))) {
+      forbiddenWarnings.push(text.split('\n')[0]);
+    }
+    original(...args);
+  };
+}
+
+beforeEach(() => {
+  forbiddenWarnings.length = 0;
+});
+
+// The tree a test rendered is unmounted inside act() as soon as the test
+// ends, before the fakes are reset. A timer of a library that is due in the
+// meantime (the bottom-tab view settles a tab change 32 ms after it) then
+// updates inside act() or finds nothing mounted, instead of rendering
+// outside act() while the test is over.
+afterEach(async () => {
+  await act(async () => {
+    await cleanup();
+  });
+  const shown = forbiddenWarnings.splice(0);
+  if (shown.length > 0) {
+    throw new Error(`The test warned:\n${[...new Set(shown)].join('\n')}`);
+  }
+});
 
 afterEach(() => {
   mmkvStorage.clearAll();

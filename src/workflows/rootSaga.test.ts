@@ -1,16 +1,75 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { runSaga, stdChannel, type SagaMonitor } from 'redux-saga';
 
 import { baseAPI } from '@/services/baseAPI';
 import { setupStore } from '@/store/setupStore';
-import { fetchUserDetailsRequest } from '@/store/slices/userSlice';
+import {
+  activationCodeForPasswordResetRequest,
+  changeEmailRequest,
+  confirmChangeEmailRequest,
+  fetchUserDetailsRequest,
+  logInRequest,
+  logInSuccess,
+  logoutSuccess,
+  resetPasswordRequest,
+  verifyTenantRequest,
+} from '@/store/slices/userSlice';
 
-import { workflowSets } from './workflowSets';
+import { rootSaga } from './rootSaga';
+import { restoreSession, startSessionWatch } from './session/sessionActions';
 
 const http = new MockAdapter(baseAPI);
 afterEach(() => http.reset());
 
-const WORKFLOW_ORDER = ['user', 'session', 'rent', 'messages', 'survey', 'repair', 'document', 'antiSocialBehaviour', 'community'];
+// The sets started so far, in their fixed order (user with the session it
+// signs in and out, rent, messages, survey, repair, document, anti-social
+// behaviour, community), each with the action types its watchers take. A set
+// joins this table when it is registered.
+const STARTED_SETS: [string, string[]][] = [
+  [
+    'userSaga',
+    [
+      logInRequest.type,
+      fetchUserDetailsRequest.type,
+      activationCodeForPasswordResetRequest.type,
+      resetPasswordRequest.type,
+      verifyTenantRequest.type,
+      changeEmailRequest.type,
+      confirmChangeEmailRequest.type,
+    ],
+  ],
+  ['sessionSaga', [restoreSession.type, logInSuccess.type, logoutSuccess.type, startSessionWatch.type]],
+];
+
+type TriggeredEffect = { effectId: number; parentEffectId: number; effect: { type?: string; payload?: Record<string, unknown> } };
+
+// Runs the root workflow on its own and reports, in the order they were
+// started, the sets it started with the action types their watchers wait for.
+function startedSets() {
+  const triggered: TriggeredEffect[] = [];
+  const sagaMonitor: SagaMonitor = { effectTriggered: (options) => triggered.push(options) };
+  const task = runSaga({ channel: stdChannel(), dispatch: () => undefined, getState: () => ({}), sagaMonitor }, rootSaga);
+  task.cancel();
+
+  const parentOf = new Map(triggered.map(({ effectId, parentEffectId }) => [effectId, parentEffectId]));
+  const rootEffect = triggered.find(({ parentEffectId }) => !parentOf.has(parentEffectId));
+  const sets = triggered.filter(({ parentEffectId, effect }) => parentEffectId === rootEffect?.effectId && effect.type === 'FORK');
+  const setOf = (effectId: number): number | undefined => {
+    const parent = parentOf.get(effectId);
+    if (parent === undefined) return undefined;
+    return sets.some((set) => set.effectId === parent) ? parent : setOf(parent);
+  };
+
+  return sets.map(({ effectId, effect }) => ({
+    name: (effect.payload?.fn as { name: string }).name,
+    detached: effect.payload?.detached,
+    takes: triggered
+      .filter((taken) => taken.effect.type === 'TAKE' && setOf(taken.effectId) === effectId)
+      .map((taken) => String(taken.effect.payload?.pattern))
+      .sort(),
+  }));
+}
 
 const accountReply = (firstName: string, delayMs: number) => () =>
   new Promise<[number, unknown]>((resolve) => {
@@ -18,10 +77,13 @@ const accountReply = (firstName: string, delayMs: number) => () =>
   });
 
 describe('the root workflow', () => {
-  test('registers the workflow sets in their fixed order', () => {
-    const names = workflowSets.map(({ name }) => name);
-    expect(names).toEqual(WORKFLOW_ORDER.filter((name) => names.includes(name)));
-    expect(names[0]).toBe('user');
+  test('starts each set in the fixed order, every watcher waiting for its own action type', () => {
+    const sets = startedSets();
+    expect(sets.map(({ name, takes }) => [name, takes])).toEqual(STARTED_SETS.map(([name, takes]) => [name, [...takes].sort()]));
+    // Each set runs on its own: a failure that escapes one leaves the others watching.
+    expect(sets.every(({ detached }) => detached === true)).toBe(true);
+    const allTaken = sets.flatMap(({ takes }) => takes);
+    expect(new Set(allTaken).size).toBe(allTaken.length);
   });
 
   test('watchers are running when the store is returned, and the latest request wins', async () => {

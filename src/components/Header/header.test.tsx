@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -88,7 +88,7 @@ describe('Header', () => {
     expect(screen.getByText('AL')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('avatarButton'));
     expect(await screen.findByText('Account screen')).toBeOnTheScreen();
-    store.dispatch(setDisplayPicUrl({ displayPicURL: 'file:///documents/assets/displayPicture/1.png' }));
+    await act(() => store.dispatch(setDisplayPicUrl({ displayPicURL: 'file:///documents/assets/displayPicture/1.png' })));
     expect(screen.queryByText('AL')).toBeNull();
   });
 });

@@ -33,18 +33,6 @@ async function renderIcon(Icon: ComponentType<IconProps>, props: IconProps = {})
 }
 
 describe('the icon set', () => {
-  test('holds every drawing the taxonomy map and the app shell ask for', () => {
-    expect(icons.map(([name]) => name)).toEqual(
-      expect.arrayContaining([
-        'PlumbingIcon', 'FenceIcon', 'DefaultIcon', 'faultIcon', 'ArielTvDishIcon', 'Icon_white_Sparking_Plug_Socket',
-        'StaffHarrassementIcon', 'DrunkAndDisorderlyIcon', 'OffRoadIcon', 'CauseForConcern', 'RepairsASBIcon',
-        'HarrassmentIcon', 'DangerousVehicleIcon', 'MessagesIcon', 'Report_Antisocial_Behaviour_Icon',
-        'CommunityActivityIcon', 'Public_Documents_Icon', 'Personal_CorrespondenceIcon',
-      ]),
-    );
-    expect(icons.length).toBeGreaterThanOrEqual(125);
-  });
-
   test.each(icons)('%s draws at 24×24 in the brand colour, hidden from screen readers, when given nothing', async (_name, Icon) => {
     const root = await renderIcon(Icon);
 

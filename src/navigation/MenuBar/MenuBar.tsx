@@ -39,8 +39,8 @@ export const MenuBar = memo(function MenuBar(props: MenuBarProps) {
           importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'}
           testID="menuOverlay"
         >
-          <Animated.View style={[styles.backdrop, logic.animatedBackgroundStyle]} />
-          <Animated.View style={[styles.panel, logic.animatedStyle]}>
+          <Animated.View style={[styles.backdrop, logic.animatedBackgroundStyle]} testID="menuBackdrop" />
+          <Animated.View style={[styles.panel, logic.animatedStyle]} testID="menuPanel">
             <View style={styles.card}>
               {links.map((link) => (
                 <MenuLink key={link.kind} linkTitle={link.linkTitle} iconType={link.iconType} handleOnPress={pressHandlers[link.kind]} />

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { useKeyboardHeight } from '@/hooks';
@@ -30,19 +30,28 @@ export function useMenuBarLogic({ height, isActive, scale, setIsActive, opacity 
   // Decided on the open state the setter hands in, so two presses within one
   // frame open the menu and close it again.
   const handleToggleMenu = useCallback(() => {
-    setIsActive((wasActive) => {
-      if (wasActive) {
-        scale.set(withTiming(0, { duration: 800 }));
-        height.set(withTiming(0, { duration: 500 }));
-        opacity.set(withTiming(0.4, { duration: 600 }));
-      } else {
-        scale.set(withTiming(1, { duration: 400 }));
-        height.set(withTiming(windowHeight, { duration: 500 }));
-        opacity.set(withTiming(1, { duration: 600 }));
-      }
-      return !wasActive;
-    });
-  }, [setIsActive, scale, height, opacity]);
+    setIsActive((wasActive) => !wasActive);
+  }, [setIsActive]);
+
+  // The panel follows the open state once it has been rendered, never from
+  // inside a state update. It starts closed at 0; only a change moves it, so
+  // that after a close its opacity rests at 0.4.
+  const animatedOpenState = useRef(isActive);
+  useEffect(() => {
+    if (animatedOpenState.current === isActive) {
+      return;
+    }
+    animatedOpenState.current = isActive;
+    if (isActive) {
+      scale.set(withTiming(1, { duration: 400 }));
+      height.set(withTiming(windowHeight, { duration: 500 }));
+      opacity.set(withTiming(1, { duration: 600 }));
+    } else {
+      scale.set(withTiming(0, { duration: 800 }));
+      height.set(withTiming(0, { duration: 500 }));
+      opacity.set(withTiming(0.4, { duration: 600 }));
+    }
+  }, [isActive, scale, height, opacity]);
 
   useEffect(() => {
     backdropHeight.set(withTiming(isActive ? windowHeight : 0, { duration: BACKDROP_DURATION }));

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
 // Owns the pop-up menu's open state and its three animated values, and closes
-// the menu whenever a tab button is pressed.
+// the menu whenever a tab button is pressed; the menu bar animates the panel
+// from the state.
 export function useTabNavigatorLogic() {
   const [isActive, setIsActive] = useState(false);
   const scale = useSharedValue(0);
@@ -14,10 +15,7 @@ export function useTabNavigatorLogic() {
       return;
     }
     setIsActive(false);
-    scale.set(withTiming(0, { duration: 800 }));
-    height.set(withTiming(0, { duration: 500 }));
-    opacity.set(withTiming(0.4, { duration: 600 }));
-  }, [isActive, scale, height, opacity]);
+  }, [isActive]);
 
   return { isActive, setIsActive, scale, height, opacity, handleAnyTabPress };
 }
