@@ -21,6 +21,10 @@ export const baseAPI = create({
 // The appointment dates of a repair may take the server a long time.
 export const APPOINTMENT_DATES_TIMEOUT = 120000;
 
+// A multipart upload with photos and videos may take as long: the server may
+// still be taking a large upload after the client's default time-out.
+export const MULTIPART_UPLOAD_TIMEOUT = 120000;
+
 // Per-request header of the multipart uploads.
 export const multipartHeaders = { 'Content-Type': 'multipart/form-data' } as const;
 

@@ -11,3 +11,11 @@ export {
   verifyTenant,
   verifyTenantEmailChange,
 } from './authService';
+export {
+  cancelRepair,
+  fetchRepairData,
+  fetchRepairHistory,
+  getRepairDates,
+  submitRepairRequestApi,
+  updateRepairWithBookingDate,
+} from './repairService';
