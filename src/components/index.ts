@@ -46,7 +46,8 @@ export { ModalBox as Modal } from './Modal/ModalBox';
 export { ConfirmationModal } from './Modal/ConfirmationModal';
 export { AskToAllowPermissionModal } from './Modal/AskToAllowPermissionModal';
 
-// Dashboard tile and message card
+// Dashboard tile, message card and the all-messages bar
+export { AccessAllMessagesButton } from './AccessAllMessagesButton/AccessAllMessagesButton';
 export { MessageCard } from './MessageCard/MessageCard';
 export { VerticleCard } from './VerticleCard/VerticleCard';
 

@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { Routes } from '@/navigation/routes';
+import type { RepairsStackParamList } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  clearOldAppointmentDetails,
+  fetchRepariHistoryRequest,
+  handleRepairHistoryRefreshing,
+  handleUpdateRequestRepairStatus,
+  selectRepairHistory,
+  selectRepairHistoryRefreshing,
+  selectRepairLoading,
+  updateRepairId,
+} from '@/store/slices/repairSlice';
+import { selectUserDetails, selectUserLoading } from '@/store/slices/userSlice';
+import type { RepairRecord } from '@/types/repair';
+
+export function useRepairHistoryLogic() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RepairsStackParamList>>();
+  const userLoading = useAppSelector(selectUserLoading);
+  const details = useAppSelector(selectUserDetails);
+  const repairLoading = useAppSelector(selectRepairLoading);
+  const repairHistory = useAppSelector(selectRepairHistory);
+  const repairHistoryRefreshing = useAppSelector(selectRepairHistoryRefreshing);
+
+  const onRefresh = useCallback(() => {
+    if (!details) {
+      return;
+    }
+    dispatch(handleRepairHistoryRefreshing(true));
+    dispatch(fetchRepariHistoryRequest());
+  }, [details, dispatch]);
+
+  // A visit booked later from the details (a reschedule) works on this repair.
+  const handlePressOnViewDetails = useCallback(
+    (repair: RepairRecord) => {
+      dispatch(clearOldAppointmentDetails());
+      dispatch(updateRepairId({ repairId: repair._id }));
+      dispatch(
+        handleUpdateRequestRepairStatus({
+          submitted: true,
+          updated: false,
+          workOrderReference: repair.externalRef,
+          workOrderStatus: repair.status,
+        }),
+      );
+      navigation.navigate(Routes.RepairDetails, { repairId: repair._id });
+    },
+    [dispatch, navigation],
+  );
+
+  return {
+    repairHistory,
+    repairHistoryRefreshing,
+    isLoaderShown: (repairLoading || userLoading) && !repairHistoryRefreshing,
+    onRefresh,
+    handlePressOnViewDetails,
+  };
+}
