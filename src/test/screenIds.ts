@@ -4,4 +4,6 @@ export const screenIds = {
   login: 'LoginButton',
   // The home dashboard's scroll view, there whether it shows the loader or the dashboard.
   home: 'scrollView',
+  repairs: 'repairScreen',
+  repairHistory: 'repairHistoryList',
 } as const;

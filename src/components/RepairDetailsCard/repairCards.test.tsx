@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
+import { baseAPI } from '@/services/baseAPI';
 import { renderWithStore } from '@/test/renderWithStore';
 import type { RepairRecord } from '@/types/repair';
 
@@ -7,6 +9,11 @@ import { RepairAcknowledgement } from './RepairAcknowledgement';
 import { RepairDetailsCard } from './RepairDetailsCard';
 
 const REASON = 'why do you want to cancel';
+
+// The cancellation workflow's call stays unanswered, so its loader stays on.
+const http = new MockAdapter(baseAPI);
+beforeEach(() => http.onPut('/case/zelka/repairs/r-1').reply(() => new Promise(() => undefined)));
+afterEach(() => http.reset());
 
 async function openCancelDialog() {
   const view = await renderWithStore(<RepairDetailsCard title="Repair" repairId="r-1" workOrderStatus="OPEN" showBottomButton />);

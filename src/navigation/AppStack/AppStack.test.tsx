@@ -12,6 +12,9 @@ import { mmkvStorage } from '@/utils/storage';
 
 import { renderMainNavigation } from '../MainNavigation/renderMainNavigation';
 
+// Screens that are built show their own test id, the others their stand-in's.
+const landingIds: Record<string, string> = { RepairHistoryScreen: screenIds.repairHistory };
+
 const http = new MockAdapter(baseAPI);
 
 beforeEach(() => {
@@ -48,7 +51,7 @@ describe('notification taps', () => {
   ])('a press on a notification with data %p opens %s', async (data, screenName) => {
     await renderSignedIn();
     await press(data);
-    expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(landingIds[screenName] ?? `placeholder-${screenName}`)).toBeOnTheScreen();
   });
 
   test('events other than a press are ignored', async () => {
@@ -56,7 +59,7 @@ describe('notification taps', () => {
     await act(async () => {
       localNotifications.emitForegroundEvent({ type: 'other', notification: { data: { path: 'Repair' } } });
     });
-    expect(screen.queryByTestId('placeholder-RepairHistoryScreen')).toBeNull();
+    expect(screen.queryByTestId(screenIds.repairHistory)).toBeNull();
   });
 
   test('the local notification that launched the app is routed, and push messages are not asked about', async () => {
@@ -98,7 +101,7 @@ describe('offline screen', () => {
     expect(await screen.findByText('No connection so limited app functionality')).toBeOnTheScreen();
     // With no tabs a tap has nowhere to go.
     await press({ path: 'Repair' });
-    expect(screen.queryByTestId('placeholder-RepairHistoryScreen')).toBeNull();
+    expect(screen.queryByTestId(screenIds.repairHistory)).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByTestId(screenIds.home)).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { LandlordConfig, type FeatureFlags } from '@/config/landlordConfig';
 import { renderWithStore } from '@/test/renderWithStore';
+import { screenIds } from '@/test/screenIds';
 
 import { TabNavigator } from '../TabNavigator/TabNavigator';
 
@@ -88,7 +89,7 @@ describe('the menu', () => {
     await fireEvent.press(menuButton());
     await fireEvent.press(screen.getByRole('button', { name: /^REPAIRS/ }));
     expect(isOpen()).toBe(false);
-    expect(await screen.findByTestId('placeholder-RepairScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenIds.repairs)).toBeOnTheScreen();
   });
 
   test('the button goes while the keyboard shows, and the open state stays', async () => {

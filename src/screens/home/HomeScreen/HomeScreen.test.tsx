@@ -11,6 +11,7 @@ import { fetchUserDetailsSuccess } from '@/store/slices/userSlice';
 import type { MessageChain } from '@/types/messages';
 import type { UserDetails } from '@/types/user';
 import { renderWithStore } from '@/test/renderWithStore';
+import { screenIds } from '@/test/screenIds';
 import { mmkvStorage } from '@/utils/storage';
 
 const ann: UserDetails = {
@@ -93,7 +94,7 @@ describe('the dashboard', () => {
   });
 
   test.each([
-    ['Report any Repairs', 'placeholder-RepairScreen'],
+    ['Report any Repairs', screenIds.repairs],
     ['Rent', 'placeholder-RentScreen'],
     ['Surveys & Feedback', 'placeholder-SurveysScreen'],
   ])('the "%s" tile opens its tab', async (tile, target) => {
