@@ -125,6 +125,15 @@ describe('repairs', () => {
     assert.equal((await demo.call('PUT', path, { token, json: { cancellationReason: 'Again please', status: 'CANCELLED' } })).status, 400);
   });
 
+  test('the seeded history holds the statuses the app compares, in an order the app has to sort', async () => {
+    const history = (await demo.call('GET', REPAIRS, { token })).body.data as RepairRecord[];
+    assert.deepEqual(new Set(history.map((repair) => repair.status)), new Set(['OPEN', 'Open', 'Completed', 'CANCELLED']));
+    const times = history.map((repair) => repair.created.createdAt);
+    assert.notDeepEqual(times, [...times].sort().reverse());
+    assert.ok(history.some((repair) => !repair.messageChainId), 'a repair without a chain');
+    assert.ok(history.some((repair) => repair.appointments.some((visit) => visit.status === 'CANCELLED')), 'a cancelled visit');
+  });
+
   test('an unknown repair is not found', async () => {
     assert.equal((await demo.call('GET', `${REPAIRS}/repair-9999`, { token })).status, 404);
     assert.equal((await demo.call('GET', `${REPAIRS}/repair-9999/scheduledates`, { token })).status, 404);
