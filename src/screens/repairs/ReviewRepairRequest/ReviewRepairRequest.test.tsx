@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Routes, TabBarScreenNames } from '@/navigation/routes';
-import { setRequestRepair, updateRepairWithBookingDateFailed, updateRepairWithBookingDateSuccess } from '@/store/slices/repairSlice';
+import {
+  handleUpdateRequestRepairStatus,
+  setRequestRepair,
+  updateRepairId,
+  updateRepairWithBookingDateFailed,
+  updateRepairWithBookingDateSuccess,
+} from '@/store/slices/repairSlice';
 import type { MediaItem } from '@/types/media';
 
 import { acceptedReply, focusedRoute, newHttpMock, renderRepairTabs, REPAIRS_PATH, tenant, visitOf } from '../repairsTestKit';
@@ -56,6 +62,21 @@ describe('reviewing and submitting a repair', () => {
   test('without the tenant\'s property "Submit" stays disabled', async () => {
     await openReview({ details: { ...tenant, assetId: undefined } });
     expect(submitButton()).toBeDisabled();
+  });
+
+  test('a repair of the history looked at before (its status still taken up) does not hold back a new report', async () => {
+    acceptSubmission();
+    const rendered = await renderRepairTabs({ signedIn: false });
+    await act(async () => {
+      rendered.store.dispatch(handleUpdateRequestRepairStatus({ submitted: true, updated: false, workOrderReference: 'WO-1' }));
+      rendered.store.dispatch(updateRepairId({ repairId: '' }));
+      rendered.store.dispatch(setRequestRepair(chosen));
+      rendered.navigation.current?.navigate(TabBarScreenNames.REPAIRS, { screen: Routes.ReviewRepairRequest, params: reviewParams });
+    });
+    await screen.findByTestId('reviewRepairRequest');
+    expect(http.history.get).toHaveLength(0);
+    await fireEvent.press(submitButton());
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
   });
 
   test('without a description the press sends nothing', async () => {

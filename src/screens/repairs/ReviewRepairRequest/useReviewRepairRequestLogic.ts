@@ -77,8 +77,8 @@ export function useReviewRepairRequestLogic() {
     raisedOn: new Date(),
     repairLoading,
     appointmentsDatesLoading,
-    // A report already accepted waits for its dates; it is not sent twice.
-    isSubmitDisabled: repairLoading || appointmentsDatesLoading || !assetId || submitted === true,
+    // A report already accepted (it has its repair id) waits for its dates; it is not sent twice.
+    isSubmitDisabled: repairLoading || appointmentsDatesLoading || !assetId || (submitted === true && repairId !== ''),
     handleSubmit,
   };
 }
