@@ -5,6 +5,14 @@ import { runSaga, stdChannel, type SagaMonitor } from 'redux-saga';
 import { baseAPI } from '@/services/baseAPI';
 import { setupStore } from '@/store/setupStore';
 import {
+  cancelRepairAppointmentRequest,
+  fetchRepairTypesRequest,
+  fetchRepariHistoryRequest,
+  getRepairAppointmentDatesRequest,
+  submitRepairRequest,
+  updateRepairWithBookingDateRequest,
+} from '@/store/slices/repairSlice';
+import {
   activationCodeForPasswordResetRequest,
   changeEmailRequest,
   confirmChangeEmailRequest,
@@ -40,6 +48,17 @@ const STARTED_SETS: [string, string[]][] = [
     ],
   ],
   ['sessionSaga', [restoreSession.type, logInSuccess.type, logoutSuccess.type, startSessionWatch.type]],
+  [
+    'repairSaga',
+    [
+      fetchRepairTypesRequest.type,
+      submitRepairRequest.type,
+      fetchRepariHistoryRequest.type,
+      getRepairAppointmentDatesRequest.type,
+      updateRepairWithBookingDateRequest.type,
+      cancelRepairAppointmentRequest.type,
+    ],
+  ],
 ];
 
 type TriggeredEffect = { effectId: number; parentEffectId: number; effect: { type?: string; payload?: Record<string, unknown> } };
