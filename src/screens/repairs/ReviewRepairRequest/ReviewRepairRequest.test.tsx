@@ -118,6 +118,26 @@ describe('reviewing and submitting a repair', () => {
     expect(await screen.findByTestId('repairSummary')).toBeOnTheScreen();
   });
 
+  test('dates that arrive while the tenant is on another tab open the summary only once the tenant is back', async () => {
+    acceptSubmission();
+    let giveDates: (reply: [number, unknown]) => void = () => undefined;
+    http.onGet(`${REPAIRS_PATH}/repair-9/scheduledates`).reply(() => new Promise((resolve) => (giveDates = resolve)));
+    const { navigation } = await openReview();
+    await fireEvent.press(submitButton());
+    await screen.findByText('Fetching available appointments...');
+
+    await act(async () => {
+      navigation.current?.navigate(TabBarScreenNames.RENT);
+    });
+    await act(async () => giveDates([200, { success: true, data: [] }]));
+    expect(focusedRoute(navigation)?.name).toBe(Routes.RentScreen);
+
+    await act(async () => {
+      navigation.current?.navigate(TabBarScreenNames.REPAIRS);
+    });
+    await waitFor(() => expect(focusedRoute(navigation)?.name).toBe(Routes.RepairSummary));
+  });
+
   test.each([
     ['refused', 200, { success: true, data: { _id: 'r' } }],
     ['failed', 500, {}],
