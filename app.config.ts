@@ -20,6 +20,8 @@ const { apiBaseUrl, allowDeveloperOptions, featureFlagsOn } = readBuildSettings(
 // Over-the-air updates: the update server's address is fixed when the app is
 // built, and only updates signed with the key of this public certificate are
 // accepted (see the README).
+// The address on which the Pay360 hosted payment page ends a payment.
+const pay360ReturnUrl = process.env.PAY360_RETURN_URL ?? 'https://pay.vornelhomes.example/payment-complete';
 const updatesUrl = process.env.UPDATES_URL ?? 'https://updates.vornelhomes.example/api/manifest';
 const updatesCertificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE || './certs/updates-certificate.pem';
 
@@ -95,5 +97,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiBaseUrl,
     allowDeveloperOptions,
     featureFlagsOn,
+    pay360ReturnUrl,
   },
 });

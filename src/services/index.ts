@@ -11,3 +11,11 @@ export {
   verifyTenant,
   verifyTenantEmailChange,
 } from './authService';
+export {
+  createPaymentAllPay,
+  createPaymentPay360,
+  getPaymentStatusAllPay,
+  getPaymentStatusPay360,
+  getRentAccount,
+  getRentTransactionsByRange,
+} from './rentService';

@@ -1,5 +1,6 @@
 import type { Saga } from 'redux-saga';
 
+import { rentSaga } from './rentSaga';
 import { sessionSaga } from './session/sessionSaga';
 import { userSaga } from './userSaga';
 
@@ -10,4 +11,5 @@ import { userSaga } from './userSaga';
 export const workflowSets: readonly { name: string; saga: Saga }[] = [
   { name: 'user', saga: userSaga },
   { name: 'session', saga: sessionSaga },
+  { name: 'rent', saga: rentSaga },
 ];
