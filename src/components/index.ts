@@ -49,6 +49,7 @@ export { AskToAllowPermissionModal } from './Modal/AskToAllowPermissionModal';
 // Dashboard tile and message card
 export { MessageCard } from './MessageCard/MessageCard';
 export { VerticleCard } from './VerticleCard/VerticleCard';
+export { AccessAllMessagesButton } from './AccessAllMessagesButton/AccessAllMessagesButton';
 
 // Time-spent analytics
 export { CalulateTimeSpentOnApp } from './CalulateTimeSpentOnApp/CalulateTimeSpentOnApp';

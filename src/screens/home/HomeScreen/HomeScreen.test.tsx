@@ -94,7 +94,7 @@ describe('the dashboard', () => {
 
   test.each([
     ['Report any Repairs', 'placeholder-RepairScreen'],
-    ['Rent', 'placeholder-RentScreen'],
+    ['Rent', 'rentScreen'],
     ['Surveys & Feedback', 'placeholder-SurveysScreen'],
   ])('the "%s" tile opens its tab', async (tile, target) => {
     await renderHome();
