@@ -34,6 +34,8 @@ export function usePay360GatewayLogic(pay360: Pay360Payment, amount: number) {
   // The status held when the return address was seen; only a later one is this payment's.
   const [returned, setReturned] = useState<{ before: PaymentStatusInfo | undefined } | null>(null);
   const hasOpenedStatus = useRef(false);
+  // Set at once, so that address changes reported before the next render ask nothing more.
+  const hasSeenReturn = useRef(false);
 
   const askForStatus = useCallback(
     () => dispatch(getPaymentStatusRequest({ Pay360: { paymentStatusUrl: pay360.getPaymentStatusUrl } })),
@@ -42,13 +44,14 @@ export function usePay360GatewayLogic(pay360: Pay360Payment, amount: number) {
 
   const handleNavigationStateChange = useCallback(
     (url: string) => {
-      if (returned || url !== pay360ReturnUrl) {
+      if (hasSeenReturn.current || url !== pay360ReturnUrl) {
         return;
       }
+      hasSeenReturn.current = true;
       setReturned({ before: paymentStatusInfo });
       askForStatus();
     },
-    [askForStatus, pay360ReturnUrl, paymentStatusInfo, returned],
+    [askForStatus, pay360ReturnUrl, paymentStatusInfo],
   );
 
   const hasNewStatus = returned !== null && paymentStatusInfo !== undefined && paymentStatusInfo !== returned.before;
