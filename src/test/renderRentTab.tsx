@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { rentSettings, type RentSettings } from '@/config/rentSettings';
 import { Routes, TabBarScreenNames } from '@/navigation/routes';
 import { TabNavigator } from '@/navigation/TabNavigator/TabNavigator';
-import type { RentStackParamList } from '@/navigation/types';
+import type { RentStackParamList, TabParamList } from '@/navigation/types';
 import { RentSettingsProvider } from '@/screens/rent/RentSettingsContext';
 import { setupStore } from '@/store/setupStore';
 import { updateRentAccountDetails } from '@/store/slices/rentSlice';
@@ -48,7 +48,7 @@ export async function renderRentTab<Route extends keyof RentStackParamList>({
   if (account) {
     store.dispatch(updateRentAccountDetails(account));
   }
-  const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  const navigation = createNavigationContainerRef<TabParamList>();
   const result = await renderWithStore(
     <RentSettingsProvider settings={settings}>
       <TabNavigator />
@@ -60,7 +60,7 @@ export async function renderRentTab<Route extends keyof RentStackParamList>({
   });
   if (route && route !== Routes.RentScreen) {
     await act(async () => {
-      navigation.navigate(TabBarScreenNames.RENT, { screen: route, params } as never);
+      navigation.navigate(TabBarScreenNames.RENT, { screen: route, params } as TabParamList[typeof TabBarScreenNames.RENT]);
     });
   }
   return { ...result, navigation };
