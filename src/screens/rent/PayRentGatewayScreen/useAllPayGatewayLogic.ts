@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { PAYMENT } from '@/config/texts';
 import { Routes } from '@/navigation/routes';
@@ -17,7 +17,6 @@ import { allPayResultCode } from './allPayResult';
 export function useAllPayGatewayLogic(allPay: AllPayPayment, amount: number) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RentParamList>>();
-  const [isLoaded, setIsLoaded] = useState(false);
   const lastResultCode = useRef('');
   const isSettled = useRef(false);
 
@@ -51,7 +50,5 @@ export function useAllPayGatewayLogic(allPay: AllPayPayment, amount: number) {
     },
     [allPay.reference_id, amount, dispatch, navigation],
   );
-  const handleFirstLoad = useCallback(() => setIsLoaded(true), []);
-
-  return { page, isLoaded, handleMessage, handleFirstLoad };
+  return { page, handleMessage };
 }

@@ -30,7 +30,6 @@ export function usePay360GatewayLogic(pay360: Pay360Payment, amount: number) {
   const { pay360ReturnUrl } = useRentSettings();
   const paymentStatusInfo = useAppSelector(selectPaymentStatusInfo);
   const isAsking = useAppSelector(selectPaymentLoading);
-  const [isLoaded, setIsLoaded] = useState(false);
   // The status held when the return address was seen; only a later one is this payment's.
   const [returned, setReturned] = useState<{ before: PaymentStatusInfo | undefined } | null>(null);
   const hasOpenedStatus = useRef(false);
@@ -62,15 +61,11 @@ export function usePay360GatewayLogic(pay360: Pay360Payment, amount: number) {
     }
   }, [amount, hasNewStatus, navigation, paymentStatusInfo]);
 
-  const handleFirstLoad = useCallback(() => setIsLoaded(true), []);
-
   return {
     hasReturned: returned !== null,
     // The status call ended without a status: the tenant may ask again.
     hasStatusFailed: returned !== null && !isAsking && !hasNewStatus,
-    isLoaded,
     handleNavigationStateChange,
-    handleFirstLoad,
     handleAskAgain: askForStatus,
   };
 }

@@ -7,6 +7,12 @@ import { getStatusIons } from './getStatusIons';
 import { styles } from './styles';
 import { usePaymentSatusScreenLogic } from './usePaymentSatusScreenLogic';
 
+type OutlineButtonProps = { title: string; testID: string; textColor: string; onPress: () => void };
+
+function OutlineButton(props: OutlineButtonProps) {
+  return <Button {...props} width="80%" height={50} backgroundColor={colors.white} borderColor={colors.lightGrey} style={styles.gap} />;
+}
+
 // How a payment ended, and where to go from here.
 export function PaymentSatusScreen() {
   const { status, title, message, amount, colour, isSuccess, isHomeShown, handlePressOnHome, handlePressOnTryAgain, handlePressOnContactUs } =
@@ -36,28 +42,8 @@ export function PaymentSatusScreen() {
               <Button title="Home" testID="paymentStatusHomeButton" width="80%" onPress={handlePressOnHome} />
             ) : (
               <>
-                <Button
-                  title="Try Again"
-                  testID="paymentStatusTryAgainButton"
-                  width="80%"
-                  height={50}
-                  backgroundColor={colors.white}
-                  borderColor={colors.lightGrey}
-                  textColor={colors.error}
-                  style={styles.gap}
-                  onPress={handlePressOnTryAgain}
-                />
-                <Button
-                  title="Contact Us"
-                  testID="paymentStatusContactUsButton"
-                  width="80%"
-                  height={50}
-                  backgroundColor={colors.white}
-                  borderColor={colors.lightGrey}
-                  textColor={colors.lightBlue}
-                  style={styles.gap}
-                  onPress={handlePressOnContactUs}
-                />
+                <OutlineButton title="Try Again" testID="paymentStatusTryAgainButton" textColor={colors.error} onPress={handlePressOnTryAgain} />
+                <OutlineButton title="Contact Us" testID="paymentStatusContactUsButton" textColor={colors.lightBlue} onPress={handlePressOnContactUs} />
               </>
             )}
           </View>
