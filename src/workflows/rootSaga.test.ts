@@ -5,6 +5,15 @@ import { runSaga, stdChannel, type SagaMonitor } from 'redux-saga';
 import { baseAPI } from '@/services/baseAPI';
 import { setupStore } from '@/store/setupStore';
 import {
+  createPaymentRequest,
+  getAssetRequest,
+  getPaymentStatusRequest,
+  getRentAccountRequest,
+  getRentTransactionsByRangeRequest,
+  getTenancyRequest,
+  getTenantRequest,
+} from '@/store/slices/rentSlice';
+import {
   activationCodeForPasswordResetRequest,
   changeEmailRequest,
   confirmChangeEmailRequest,
@@ -40,6 +49,18 @@ const STARTED_SETS: [string, string[]][] = [
     ],
   ],
   ['sessionSaga', [restoreSession.type, logInSuccess.type, logoutSuccess.type, startSessionWatch.type]],
+  [
+    'rentSaga',
+    [
+      getRentAccountRequest.type,
+      getAssetRequest.type,
+      getTenancyRequest.type,
+      getTenantRequest.type,
+      getRentTransactionsByRangeRequest.type,
+      createPaymentRequest.type,
+      getPaymentStatusRequest.type,
+    ],
+  ],
 ];
 
 type TriggeredEffect = { effectId: number; parentEffectId: number; effect: { type?: string; payload?: Record<string, unknown> } };
