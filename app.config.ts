@@ -16,12 +16,10 @@ typescript.unregister();
 // plain http to this machine, and switches on the FEATURE_FLAGS_ON features.
 // Without it the build is a production build. A setting that is unsafe or
 // misspelt fails the build.
-const { apiBaseUrl, allowDeveloperOptions, featureFlagsOn } = readBuildSettings(process.env);
+const { apiBaseUrl, allowDeveloperOptions, featureFlagsOn, pay360ReturnUrl } = readBuildSettings(process.env);
 // Over-the-air updates: the update server's address is fixed when the app is
 // built, and only updates signed with the key of this public certificate are
 // accepted (see the README).
-// The address on which the Pay360 hosted payment page ends a payment.
-const pay360ReturnUrl = process.env.PAY360_RETURN_URL ?? 'https://pay.vornelhomes.example/payment-complete';
 const updatesUrl = process.env.UPDATES_URL ?? 'https://updates.vornelhomes.example/api/manifest';
 const updatesCertificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE || './certs/updates-certificate.pem';
 

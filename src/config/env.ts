@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { DEFAULT_API_BASE_URL } from './buildSettings';
+import { DEFAULT_API_BASE_URL, DEFAULT_PAY360_RETURN_URL } from './buildSettings';
 import { isFeatureName } from './featureFlags';
 import type { FeatureName } from './landlordConfig.types';
 
@@ -41,4 +41,4 @@ export const FEATURE_FLAGS_ON: readonly FeatureName[] = settings.featureFlagsOn;
 export const PAY360_RETURN_URL: string =
   typeof extra?.pay360ReturnUrl === 'string' && extra.pay360ReturnUrl !== ''
     ? extra.pay360ReturnUrl
-    : 'https://pay.vornelhomes.example/payment-complete';
+    : DEFAULT_PAY360_RETURN_URL;
