@@ -16,7 +16,7 @@ typescript.unregister();
 // plain http to this machine, and switches on the FEATURE_FLAGS_ON features.
 // Without it the build is a production build. A setting that is unsafe or
 // misspelt fails the build.
-const { apiBaseUrl, allowDeveloperOptions, featureFlagsOn } = readBuildSettings(process.env);
+const { apiBaseUrl, allowDeveloperOptions, featureFlagsOn, pay360ReturnUrl } = readBuildSettings(process.env);
 // Over-the-air updates: the update server's address is fixed when the app is
 // built, and only updates signed with the key of this public certificate are
 // accepted (see the README).
@@ -95,5 +95,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiBaseUrl,
     allowDeveloperOptions,
     featureFlagsOn,
+    pay360ReturnUrl,
   },
 });

@@ -21,7 +21,7 @@ const BUILD_SETTINGS = ['API_BASE_URL', 'ALLOW_DEVELOPER_OPTIONS', 'FEATURE_FLAG
 
 type Attributes = Record<string, string>;
 type ResolvedConfig = {
-  extra: { apiBaseUrl: string; allowDeveloperOptions: boolean; featureFlagsOn: string[] };
+  extra: { apiBaseUrl: string; allowDeveloperOptions: boolean; featureFlagsOn: string[]; pay360ReturnUrl: string };
   ios: { infoPlist: Record<string, unknown> };
   _internal?: {
     modResults: {
@@ -96,7 +96,12 @@ test('a production build asks on iOS for camera, photos, location while in use a
 });
 
 test('a production build offers no developer options and ignores FEATURE_FLAGS_ON', async () => {
-  assert.deepEqual((await production).extra, { apiBaseUrl: 'https://api.vornelhomes.example/', allowDeveloperOptions: false, featureFlagsOn: [] });
+  assert.deepEqual((await production).extra, {
+    apiBaseUrl: 'https://api.vornelhomes.example/',
+    allowDeveloperOptions: false,
+    featureFlagsOn: [],
+    pay360ReturnUrl: 'https://pay.vornelhomes.example/payment-complete',
+  });
 });
 
 test('a test build offers the developer options, reaches the local demo server and switches the listed features on', async () => {
@@ -104,7 +109,12 @@ test('a test build offers the developer options, reaches the local demo server a
     apiBaseUrl: 'http://127.0.0.1:4310/',
     allowDeveloperOptions: true,
     featureFlagsOn: ['ASB_REPORTING', 'PUBLIC_DOCUMENTS'],
+    pay360ReturnUrl: 'https://pay.vornelhomes.example/payment-complete',
   });
+});
+
+test('a production build with a plain-http Pay360 return address fails', async () => {
+  await assert.rejects(resolveConfig('public', { PAY360_RETURN_URL: 'http://pay.vornelhomes.example/done' }), /PAY360_RETURN_URL must be an https address/);
 });
 
 test('a production build with a plain-http API address fails', async () => {

@@ -45,6 +45,23 @@ describe('rent and payments', () => {
     assert.equal((await demo.call('GET', `${RENT}/tenant-0001/history/${pathDate(daysAgo(1))}/${pathDate(daysAgo(9))}`, { token })).status, 400);
   });
 
+  test('the history holds six months of transactions', async () => {
+    const path = `${RENT}/tenant-0001/history/${pathDate(daysAgo(183))}/${pathDate(daysAgo(1))}`;
+    const all = (await demo.call('GET', path, { token })).body.data as RentTransaction[];
+    const oldest = Math.min(...all.map((entry) => new Date(entry.datetime).getTime()));
+    assert.ok(Date.now() - oldest > 170 * 86400000);
+  });
+
+  test('"Leave pending" settles nothing: AllPay posts a code the app does not act on, Pay360 stays PENDING', async () => {
+    const created = await demo.call('POST', RENT, { token, json: { amount: 10 } });
+    const payment = created.body.data as { Token: string; gatewayUrl: string; paymentUrl: string; getPaymentStatusUrl: string };
+    const result = await fetch(`${payment.gatewayUrl}/complete`, { method: 'POST', body: new URLSearchParams({ Token: payment.Token, outcome: 'PENDING' }) });
+    assert.match(await result.text(), /postMessage\(\{ resultCode: 1 \}/);
+    await fetch(`${payment.paymentUrl}/complete`, { method: 'POST', body: new URLSearchParams({ outcome: 'PENDING' }), redirect: 'manual' });
+    const statusPath = `${RENT}/pay360/status/${payment.getPaymentStatusUrl.split('/').at(-1)}`;
+    assert.equal(((await demo.call('GET', statusPath, { token })).body.data as { status: string }).status, 'PENDING');
+  });
+
   for (const amount of [0, 3000.01, 12.345, 'ten', -5]) {
     test(`a payment of ${JSON.stringify(amount)} is refused`, async () => {
       assert.equal((await demo.call('POST', RENT, { token, json: { amount } })).status, 400);

@@ -46,8 +46,7 @@ export { ModalBox as Modal } from './Modal/ModalBox';
 export { ConfirmationModal } from './Modal/ConfirmationModal';
 export { AskToAllowPermissionModal } from './Modal/AskToAllowPermissionModal';
 
-// Dashboard tile, message card and the all-messages bar
-export { AccessAllMessagesButton } from './AccessAllMessagesButton/AccessAllMessagesButton';
+// Dashboard tile and message card
 export { MessageCard } from './MessageCard/MessageCard';
 export { VerticleCard } from './VerticleCard/VerticleCard';
 

@@ -1,10 +1,15 @@
-import { DEFAULT_API_BASE_URL, readBuildSettings, type BuildEnvironment } from './buildSettings';
+import { DEFAULT_API_BASE_URL, DEFAULT_PAY360_RETURN_URL, readBuildSettings, type BuildEnvironment } from './buildSettings';
 
 const TEST_BUILD = { ALLOW_DEVELOPER_OPTIONS: 'true' } as const;
 
 describe('the build settings', () => {
   test('a build without settings is a production build on the default https server', () => {
-    expect(readBuildSettings({})).toEqual({ apiBaseUrl: DEFAULT_API_BASE_URL, allowDeveloperOptions: false, featureFlagsOn: [] });
+    expect(readBuildSettings({})).toEqual({
+      apiBaseUrl: DEFAULT_API_BASE_URL,
+      allowDeveloperOptions: false,
+      featureFlagsOn: [],
+      pay360ReturnUrl: DEFAULT_PAY360_RETURN_URL,
+    });
   });
 
   test.each<[string | undefined, boolean]>([

@@ -11,9 +11,12 @@ export type BuildSettings = {
   apiBaseUrl: string;
   allowDeveloperOptions: boolean;
   featureFlagsOn: FeatureName[];
+  // The address on which the Pay360 hosted payment page ends a payment.
+  pay360ReturnUrl: string;
 };
 
 export const DEFAULT_API_BASE_URL = 'https://api.vornelhomes.example/';
+export const DEFAULT_PAY360_RETURN_URL = 'https://pay.vornelhomes.example/payment-complete';
 
 // Addresses of the developer options' environment table, each optional.
 const ENVIRONMENT_TABLE_SETTINGS = ['EXPO_PUBLIC_PRODUCTION_API_URL', 'EXPO_PUBLIC_STAGING_API_URL'] as const;
@@ -52,5 +55,7 @@ export function readBuildSettings(env: BuildEnvironment): BuildSettings {
   }
   // Feature flags are switched on only in development and test builds.
   const featureFlagsOn = allowDeveloperOptions ? readFeatureFlagsOn(env.FEATURE_FLAGS_ON) : [];
-  return { apiBaseUrl, allowDeveloperOptions, featureFlagsOn };
+  const pay360ReturnUrl = env.PAY360_RETURN_URL || DEFAULT_PAY360_RETURN_URL;
+  checkAddress('PAY360_RETURN_URL', pay360ReturnUrl, allowDeveloperOptions);
+  return { apiBaseUrl, allowDeveloperOptions, featureFlagsOn, pay360ReturnUrl };
 }

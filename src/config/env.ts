@@ -1,10 +1,10 @@
 import Constants from 'expo-constants';
 
-import { DEFAULT_API_BASE_URL } from './buildSettings';
+import { DEFAULT_API_BASE_URL, DEFAULT_PAY360_RETURN_URL } from './buildSettings';
 import { isFeatureName } from './featureFlags';
 import type { FeatureName } from './landlordConfig.types';
 
-export type BuildExtra = { apiBaseUrl?: unknown; allowDeveloperOptions?: unknown; featureFlagsOn?: unknown };
+export type BuildExtra = { apiBaseUrl?: unknown; allowDeveloperOptions?: unknown; featureFlagsOn?: unknown; pay360ReturnUrl?: unknown };
 
 export type AppBuildSettings = { apiBaseUrl: string; allowDeveloperOptions: boolean; featureFlagsOn: FeatureName[] };
 
@@ -23,7 +23,8 @@ export function readBuildExtra(extra: BuildExtra | null | undefined): AppBuildSe
   };
 }
 
-const settings = readBuildExtra(Constants.expoConfig?.extra as BuildExtra | undefined);
+const extra = Constants.expoConfig?.extra as BuildExtra | undefined;
+const settings = readBuildExtra(extra);
 
 // The default server base address, from the API_BASE_URL build setting.
 export const API_BASE_URL: string = settings.apiBaseUrl;
@@ -35,3 +36,9 @@ export const ALLOW_DEVELOPER_OPTIONS: boolean = settings.allowDeveloperOptions;
 // Features the FEATURE_FLAGS_ON build setting switches on besides the
 // landlord's own (development and test builds only).
 export const FEATURE_FLAGS_ON: readonly FeatureName[] = settings.featureFlagsOn;
+
+// The address on which the Pay360 hosted page ends a payment (PAY360_RETURN_URL).
+export const PAY360_RETURN_URL: string =
+  typeof extra?.pay360ReturnUrl === 'string' && extra.pay360ReturnUrl !== ''
+    ? extra.pay360ReturnUrl
+    : DEFAULT_PAY360_RETURN_URL;

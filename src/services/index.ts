@@ -19,3 +19,11 @@ export {
   submitRepairRequestApi,
   updateRepairWithBookingDate,
 } from './repairService';
+export {
+  createPaymentAllPay,
+  createPaymentPay360,
+  getPaymentStatusAllPay,
+  getPaymentStatusPay360,
+  getRentAccount,
+  getRentTransactionsByRange,
+} from './rentService';

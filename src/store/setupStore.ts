@@ -12,8 +12,13 @@ const persistedReducer = persistReducer(persistConfig, rootReducer);
 export type RootState = ReturnType<typeof persistedReducer>;
 export type PreloadedRootState = Partial<RootReducerState>;
 
-export function setupStore(preloadedState?: PreloadedRootState) {
+// Values the workflows read through their context; a test may pass other
+// settings here (the rent workflows read `rentSettings`).
+export type WorkflowContext = Record<string, unknown>;
+
+export function setupStore(preloadedState?: PreloadedRootState, workflowContext?: WorkflowContext) {
   const sagaMiddleware = createSagaMiddleware({
+    context: workflowContext,
     onError: (error: Error) => {
       // Only the message: an HTTP failure carries the request's headers.
       console.warn('Unhandled workflow failure:', error.message);

@@ -35,6 +35,7 @@ jest.mock('@/utils/native/VideoPreview', () => jest.requireActual('@/utils/nativ
 jest.mock('@/utils/native/MapWithMarker', () => jest.requireActual('@/utils/native/MapWithMarker.fake'));
 jest.mock('@/utils/native/DatePicker', () => jest.requireActual('@/utils/native/DatePicker.fake'));
 jest.mock('@/utils/native/screenOrientation', () => jest.requireActual('@/utils/native/screenOrientation.fake'));
+jest.mock('@/utils/native/PaymentWebView', () => jest.requireActual('@/utils/native/PaymentWebView.fake'));
 // The sheet library ships its own stand-in: a sheet's content always renders.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 // The keyboard library's own stand-in: its aware scroll view is a plain scroll view.

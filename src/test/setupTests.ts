@@ -11,6 +11,7 @@ import { fileSystem } from '@/utils/native/fileSystem.fake';
 import { imagePicker } from '@/utils/native/imagePicker.fake';
 import { localNotifications } from '@/utils/native/localNotifications.fake';
 import { drawnMaps } from '@/utils/native/MapWithMarker.fake';
+import { shownPaymentPages } from '@/utils/native/PaymentWebView.fake';
 import { pushMessaging } from '@/utils/native/pushMessaging.fake';
 import { screenOrientation } from '@/utils/native/screenOrientation.fake';
 import { secureStorage } from '@/utils/native/secureStorage.fake';
@@ -72,4 +73,5 @@ afterEach(() => {
   screenOrientation.reset();
   shownDatePickers.clear();
   drawnMaps.clear();
+  shownPaymentPages.clear();
 });

@@ -13,6 +13,15 @@ import {
   updateRepairWithBookingDateRequest,
 } from '@/store/slices/repairSlice';
 import {
+  createPaymentRequest,
+  getAssetRequest,
+  getPaymentStatusRequest,
+  getRentAccountRequest,
+  getRentTransactionsByRangeRequest,
+  getTenancyRequest,
+  getTenantRequest,
+} from '@/store/slices/rentSlice';
+import {
   activationCodeForPasswordResetRequest,
   changeEmailRequest,
   confirmChangeEmailRequest,
@@ -48,6 +57,18 @@ const STARTED_SETS: [string, string[]][] = [
     ],
   ],
   ['sessionSaga', [restoreSession.type, logInSuccess.type, logoutSuccess.type, startSessionWatch.type]],
+  [
+    'rentSaga',
+    [
+      getRentAccountRequest.type,
+      getAssetRequest.type,
+      getTenancyRequest.type,
+      getTenantRequest.type,
+      getRentTransactionsByRangeRequest.type,
+      createPaymentRequest.type,
+      getPaymentStatusRequest.type,
+    ],
+  ],
   [
     'repairSaga',
     [

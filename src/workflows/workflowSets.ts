@@ -1,5 +1,6 @@
 import type { Saga } from 'redux-saga';
 
+import { rentSaga } from './rentSaga';
 import { repairSaga } from './repair/repairSaga';
 import { sessionSaga } from './session/sessionSaga';
 import { userSaga } from './userSaga';
@@ -11,5 +12,6 @@ import { userSaga } from './userSaga';
 export const workflowSets: readonly { name: string; saga: Saga }[] = [
   { name: 'user', saga: userSaga },
   { name: 'session', saga: sessionSaga },
+  { name: 'rent', saga: rentSaga },
   { name: 'repair', saga: repairSaga },
 ];

@@ -6,7 +6,7 @@ import { textField } from './fields';
 
 // Stand-ins for the AllPay and Pay360 hosted payment pages, so that a payment
 // can be made in a browser here. They take no card details: "Pay" and
-// "Decline" settle the payment at once.
+// "Decline" settle the payment at once; "Leave pending" settles nothing.
 const BASE = '/__demo/gateway';
 
 const escapeHtml = (text: string) =>
@@ -28,7 +28,8 @@ const choiceForm = (action: string, hidden: Record<string, string>, amount: numb
 <p>This is a demo payment page: no card is charged.</p>
 <form method="POST" action="${escapeHtml(action)}">${inputs}
 <button type="submit" name="outcome" value="SUCCESS">Pay ${pounds(amount)}</button>
-<button type="submit" name="outcome" value="FAILED">Decline</button></form>`;
+<button type="submit" name="outcome" value="FAILED">Decline</button>
+<button type="submit" name="outcome" value="PENDING">Leave pending</button></form>`;
 };
 
 const paymentByToken = (context: RouteContext): Payment | undefined => {
@@ -59,8 +60,12 @@ function allPayComplete(context: RouteContext): Reply {
   if (!payment) {
     return unknownPayment();
   }
-  const succeeded = textField(context.fields, 'outcome') === 'SUCCESS';
-  settlePayment(context.runtime.state, payment, succeeded ? 'SUCCESS' : 'FAILED', 'The payment was declined.');
+  const outcome = textField(context.fields, 'outcome');
+  if (outcome === 'PENDING') {
+    // AllPay has no pending result: a code the app does not act on.
+    return page(layout('Payment pending', `<script>window.parent.postMessage({ resultCode: 1 }, '*');</script>`));
+  }
+  settlePayment(context.runtime.state, payment, outcome === 'SUCCESS' ? 'SUCCESS' : 'FAILED', 'The payment was declined.');
   const resultCode = payment.state === 'SUCCESS' ? 0 : -1;
   return page(
     layout(
@@ -86,8 +91,10 @@ function pay360Complete(context: RouteContext): Reply {
   if (!payment) {
     return unknownPayment();
   }
-  const succeeded = textField(context.fields, 'outcome') === 'SUCCESS';
-  settlePayment(context.runtime.state, payment, succeeded ? 'SUCCESS' : 'FAILED', 'The payment was declined.');
+  const outcome = textField(context.fields, 'outcome');
+  if (outcome !== 'PENDING') {
+    settlePayment(context.runtime.state, payment, outcome === 'SUCCESS' ? 'SUCCESS' : 'FAILED', 'The payment was declined.');
+  }
   const returnUrl = context.runtime.settings.pay360ReturnUrl;
   if (returnUrl) {
     return { status: 303, headers: { Location: returnUrl } };

@@ -33,7 +33,7 @@ describe('tab navigator', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getByRole('button', { name: 'Menu' })).toBeExpanded();
     await fireEvent.press(tabButton(/^RENT, tab/)!);
-    expect(await screen.findByTestId('placeholder-RentScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('rentScreen')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Menu' })).toBeCollapsed();
   });
 
@@ -42,15 +42,15 @@ describe('tab navigator', () => {
     await act(async () => {
       navigation.current?.navigate(TabBarScreenNames.RENT, {
         screen: Routes.PaymentStatusScreen,
-        params: { status: 'Pending' },
+        params: { status: 'Pending', title: 'Payment Pending', message: 'We will let you know.' },
       });
     });
-    expect(await screen.findByTestId('placeholder-PaymentStatusScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('paymentStatusScreen')).toBeOnTheScreen();
     expect(tabButton(/^HOME, tab/)).toBeNull();
     await act(async () => {
       navigation.current?.navigate(TabBarScreenNames.RENT, { screen: Routes.RentScreen, pop: true });
     });
-    expect(await screen.findByTestId('placeholder-RentScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('rentScreen')).toBeOnTheScreen();
     expect(tabButton(/^HOME, tab/)).toBeOnTheScreen();
   });
 });

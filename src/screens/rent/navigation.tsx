@@ -1,21 +1,27 @@
 import type { AreaLinking, AreaStack } from '@/navigation/areaStack';
 import { Routes } from '@/navigation/routes';
 import { Screens } from '@/screens';
+import type { AllPayPayment, Pay360Payment } from '@/types/rent';
+
+import type { PaymentStatusValue } from './paymentStatus';
 
 export type PaymentStatusParams = {
-  title?: string;
-  message?: string;
-  status: 'Success' | 'Failed' | 'Pending';
-  amount?: number | string;
+  title: string;
+  message: string;
+  status: PaymentStatusValue;
+  // The amount the payment was created for.
+  amount?: number;
 };
+
+// The created payment of one gateway, with the amount it was created for.
+export type PaymentGatewayParams = { allPay: AllPayPayment; amount: number } | { Pay360: Pay360Payment; amount: number };
 
 export type RentParamList = {
   [Routes.RentScreen]: undefined;
   [Routes.RentHistoryScreen]: undefined;
   [Routes.PayMyRentScreen]: undefined;
   [Routes.PaymentStatusScreen]: PaymentStatusParams;
-  // The gateway page's payment data, as the pay screen hands it over.
-  [Routes.PaymentGatewayScreen]: Record<string, unknown> | undefined;
+  [Routes.PaymentGatewayScreen]: PaymentGatewayParams;
 };
 
 export function rentScreens<ParamList extends RentParamList>(Stack: AreaStack<ParamList>) {

@@ -39,6 +39,10 @@ export type RentState = {
   // One flag for the asset, tenancy and tenant look-ups.
   isLoading: boolean;
   paymentStatusInfo?: PaymentStatusInfo;
+  // Counts ended payment creations, and the last one the pay screen acted on,
+  // so that each outcome is acted on exactly once, even two like failures in a row.
+  paymentCreationCount: number;
+  handledPaymentCreationCount: number;
 };
 
 const initialState: RentState = {
@@ -57,6 +61,8 @@ const initialState: RentState = {
   tenancy: null,
   tenant: null,
   isLoading: false,
+  paymentCreationCount: 0,
+  handledPaymentCreationCount: 0,
 };
 
 const startRecordLoading = (state: RentState) => {
@@ -105,11 +111,17 @@ export const rentSlice = createSlice({
       state.creatingPaymentLoading = false;
       state.creatingPaymentStatus = 'SUCCESS';
       state.createPaymentData = { ...action.payload };
+      state.paymentCreationCount += 1;
     },
     // Leaves the payment data as it is.
     createPaymentFailed: (state, action: PayloadAction<{ creatingPaymentStatus: CreatingPaymentStatus }>) => {
       state.creatingPaymentLoading = false;
       state.creatingPaymentStatus = action.payload.creatingPaymentStatus;
+      state.paymentCreationCount += 1;
+    },
+    // The payload is the count of the creation the pay screen has acted on.
+    paymentCreationHandled: (state, action: PayloadAction<number>) => {
+      state.handledPaymentCreationCount = action.payload;
     },
     handleCreatePaymentLoading: (state, action: PayloadAction<boolean>) => {
       state.creatingPaymentLoading = action.payload;
@@ -177,6 +189,8 @@ export const rentSlice = createSlice({
     selectTenant: (state) => state.tenant,
     selectRentRecordsLoading: (state) => state.isLoading,
     selectPaymentStatusInfo: (state) => state.paymentStatusInfo,
+    selectPaymentCreationCount: (state) => state.paymentCreationCount,
+    selectHandledPaymentCreationCount: (state) => state.handledPaymentCreationCount,
   },
 });
 
@@ -190,6 +204,7 @@ export const {
   createPaymentRequest,
   createPaymentSuccess,
   createPaymentFailed,
+  paymentCreationHandled,
   handleCreatePaymentLoading,
   handleRentHistoryRefreshing,
   updateRentState,
@@ -224,4 +239,6 @@ export const {
   selectTenant,
   selectRentRecordsLoading,
   selectPaymentStatusInfo,
+  selectPaymentCreationCount,
+  selectHandledPaymentCreationCount,
 } = rentSlice.selectors;

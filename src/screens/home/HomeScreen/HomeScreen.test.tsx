@@ -95,7 +95,7 @@ describe('the dashboard', () => {
 
   test.each([
     ['Report any Repairs', screenIds.repairs],
-    ['Rent', 'placeholder-RentScreen'],
+    ['Rent', 'rentScreen'],
     ['Surveys & Feedback', 'placeholder-SurveysScreen'],
   ])('the "%s" tile opens its tab', async (tile, target) => {
     await renderHome();

@@ -1,7 +1,8 @@
 import { AntDesign } from '@expo/vector-icons';
 import { ScrollView, View } from 'react-native';
 
-import { AccessAllMessagesButton, Container, Header, Heading, MessageCard, SafeAreaViewContainer, VerticleCard } from '@/components';
+import { AccessAllMessagesButton } from '@/components/AccessAllMessagesButton/AccessAllMessagesButton';
+import { Container, Header, Heading, MessageCard, SafeAreaViewContainer, VerticleCard } from '@/components';
 
 import { styles, TOOL_ICON_SIZE, toolIconColour } from './styles';
 import { useRepairScreenLogic } from './useRepairScreenLogic';

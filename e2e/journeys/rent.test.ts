@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
+import { keepScreenshot, startStack, type Stack } from '../support/journey';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+beforeEach(() => {
+  stack.demo.runtime.reset();
+});
+
+const payments = () => Object.values(stack.demo.runtime.state.payments);
+const balance = () => stack.demo.runtime.state.data['tenant-0001']?.rent.account.balance;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const shownDate = (date: Date) => `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const parseShown = (text: string) => {
+  const [day, month, year] = text.trim().split(' ');
+  return new Date(Number(year), MONTHS.indexOf(month), Number(day));
+};
+
+async function openRentTab(): Promise<Page> {
+  const { page } = await stack.newPage();
+  await page.goto(`${stack.appUrl}/login`);
+  await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
+  await expectToast(page, 'Successfully logged in.');
+  await page.getByRole('tab', { name: /RENT/ }).first().click();
+  await visible(page, 'rentScreen').waitFor();
+  return page;
+}
+
+async function startPayment(page: Page, option: string) {
+  await page.getByRole('button', { name: 'Pay My Rent' }).filter({ visible: true }).click();
+  await page.getByText('Rent Balance Due:').filter({ visible: true }).waitFor();
+  await page.getByRole('checkbox', { name: `Select ${option}` }).filter({ visible: true }).click();
+}
+
+const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="allPayWebView"]').frameLocator('iframe[name="iAllPay"]');
+
+test('the rent tab shows the balance with its word, and the history of a chosen range', async () => {
+  const page = await openRentTab();
+  await page.getByRole('button', { name: 'View Rent History' }).filter({ visible: true }).click();
+  const box = visible(page, 'currentBalance');
+  await box.getByText('£251.00').waitFor();
+  await box.getByText('arrears').waitFor();
+  await visible(page, 'rentHistoryRow').first().waitFor();
+
+  const from = new Date(Date.now() - 40 * 86400000);
+  await visible(page, 'dateFilterButton').click();
+  await visible(page, 'selectFromDateButton').click();
+  await visible(page, 'fromDateTimePicker').fill(dayText(from));
+  const pathFrom = shownDate(from).replace(/ /g, '-');
+  const fetched = page.waitForResponse((reply) => reply.url().includes(`/history/${pathFrom}/`) && reply.status() === 200);
+  await visible(page, 'applyFilterButton').click();
+  await page.getByTestId('dateRangeLabel').filter({ hasText: `${shownDate(from)}-` }).waitFor();
+  await fetched;
+  await visible(page, 'rentHistoryRow').first().waitFor();
+  const rows = await visible(page, 'rentHistoryRow').allInnerTexts();
+  assert.ok(rows.length > 0);
+  const start = new Date(from.getFullYear(), from.getMonth(), from.getDate());
+  for (const row of rows) {
+    assert.ok(parseShown(row.split('\n')[0]) >= start, `${row.split('\n')[0]} is in the range`);
+  }
+  await keepScreenshot(page, 'rent-history-range');
+});
+
+test('paying the full balance through the AllPay page ends "Payment Successful!" for the amount created', async () => {
+  const page = await openRentTab();
+  await startPayment(page, 'Pay Full Balance');
+  await visible(page, 'payButton').click();
+
+  await gatewayFrame(page).getByRole('button', { name: 'Pay £251.00' }).click();
+  await page.getByText('Payment Successful!').filter({ visible: true }).waitFor();
+  await visible(page, 'paymentStatusMessage').getByText('£251.00').waitFor();
+  assert.deepEqual(payments().map((payment) => [payment.amount, payment.state]), [[251, 'SUCCESS']]);
+  assert.equal(balance(), 0);
+  await keepScreenshot(page, 'rent-paid-in-full');
+
+  await visible(page, 'paymentStatusHomeButton').click();
+  await page.getByRole('tab', { name: /RENT/ }).first().click();
+  await visible(page, 'rentScreen').waitFor();
+});
+
+test('another amount that the gateway refuses ends "Payment Unsuccessful!", never success', async () => {
+  const page = await openRentTab();
+  await startPayment(page, 'Pay Other Amount');
+  await visible(page, 'payOtherAmountInput').pressSequentially('12.34');
+  assert.equal(await visible(page, 'payOtherAmountInput').inputValue(), '£12.34');
+  await visible(page, 'payButton').click();
+
+  await gatewayFrame(page).getByRole('button', { name: 'Decline' }).click();
+  await page.getByText('Payment Unsuccessful!').filter({ visible: true }).waitFor();
+  await page.getByText('There was an issue with the payment').filter({ visible: true }).waitFor();
+  assert.equal(await page.getByText('Payment Successful!').filter({ visible: true }).count(), 0);
+  assert.deepEqual(payments().map((payment) => [payment.amount, payment.state]), [[12.34, 'FAILED']]);
+  assert.equal(balance(), 251);
+  await keepScreenshot(page, 'rent-payment-refused');
+
+  // Trying again returns to the amount chosen before.
+  await visible(page, 'paymentStatusTryAgainButton').click();
+  assert.equal(await visible(page, 'payOtherAmountInput').inputValue(), '£12.34');
+});
+
+test('an amount over the limit is refused in the form and creates no payment', async () => {
+  const page = await openRentTab();
+  await startPayment(page, 'Pay Other Amount');
+  await visible(page, 'payOtherAmountInput').pressSequentially('3000.01');
+  await page.getByText('Amount should not exceed £3000.00').filter({ visible: true }).waitFor();
+  assert.equal(await visible(page, 'payOtherAmountInput').inputValue(), '£3000.01');
+  await visible(page, 'payButton').click();
+  await page.waitForTimeout(500);
+  assert.equal(payments().length, 0);
+  await page.getByText('Rent Balance Due:').filter({ visible: true }).waitFor();
+  await keepScreenshot(page, 'rent-over-limit');
+});

@@ -1,0 +1,54 @@
+import { ScrollView, View } from 'react-native';
+
+import { Button, Container, CurrencyFormat, RegularText, SafeAreaViewContainer } from '@/components';
+import { colors } from '@/theme';
+
+import { getStatusIons } from './getStatusIons';
+import { styles } from './styles';
+import { usePaymentSatusScreenLogic } from './usePaymentSatusScreenLogic';
+
+type OutlineButtonProps = { title: string; testID: string; textColor: string; onPress: () => void };
+
+function OutlineButton(props: OutlineButtonProps) {
+  return <Button {...props} width="80%" height={50} backgroundColor={colors.white} borderColor={colors.lightGrey} style={styles.gap} />;
+}
+
+// How a payment ended, and where to go from here.
+export function PaymentSatusScreen() {
+  const { status, title, message, amount, colour, isSuccess, isHomeShown, handlePressOnHome, handlePressOnTryAgain, handlePressOnContactUs } =
+    usePaymentSatusScreenLogic();
+  return (
+    <Container>
+      <SafeAreaViewContainer>
+        <RegularText textStyle={styles.heading}>Pay My Rent</RegularText>
+        <ScrollView testID="paymentStatusScreen" bounces={false} contentContainerStyle={styles.content}>
+          <View style={styles.outcome}>
+            {getStatusIons(status)}
+            <RegularText textStyle={[styles.title, { color: colour }]}>{title}</RegularText>
+            {isSuccess ? (
+              <RegularText textStyle={styles.message} testID="paymentStatusMessage">
+                {'We have successfully \nreceived your payment of '}
+                <CurrencyFormat balance={amount} style={styles.amount} />
+                {'\n Thank you'}
+              </RegularText>
+            ) : (
+              <RegularText textStyle={styles.message} testID="paymentStatusMessage">
+                {message}
+              </RegularText>
+            )}
+          </View>
+          <View style={styles.buttons}>
+            {isHomeShown ? (
+              <Button title="Home" testID="paymentStatusHomeButton" width="80%" onPress={handlePressOnHome} />
+            ) : (
+              <>
+                <OutlineButton title="Try Again" testID="paymentStatusTryAgainButton" textColor={colors.error} onPress={handlePressOnTryAgain} />
+                <OutlineButton title="Contact Us" testID="paymentStatusContactUsButton" textColor={colors.lightBlue} onPress={handlePressOnContactUs} />
+              </>
+            )}
+          </View>
+        </ScrollView>
+      </SafeAreaViewContainer>
+    </Container>
+  );
+}

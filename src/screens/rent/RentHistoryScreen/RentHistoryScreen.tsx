@@ -1,0 +1,29 @@
+import { Container, Header, SafeAreaViewContainer } from '@/components';
+
+import { CurrentBalance } from '../components/CurrentBalance';
+import { DateRangeFilter } from '../components/DateRangeFilter';
+import { RentHistoryList } from '../components/RentHistoryList';
+import { useRentHistoryScreenLogic } from './useRentHistoryScreenLogic';
+
+// The balance and the transactions of a chosen date range.
+export function RentHistoryScreen() {
+  const { balance, rentHistoryList, rentHistoryLoading, rentTransactionsLoading, refreshControl } = useRentHistoryScreenLogic();
+  return (
+    <Container>
+      <SafeAreaViewContainer>
+        <Header title="Rent History" />
+        <RentHistoryList
+          data={rentHistoryList}
+          isLoading={rentTransactionsLoading}
+          refreshControl={refreshControl}
+          header={
+            <>
+              <CurrentBalance currentBalance={balance} isLoading={rentHistoryLoading} />
+              <DateRangeFilter />
+            </>
+          }
+        />
+      </SafeAreaViewContainer>
+    </Container>
+  );
+}
