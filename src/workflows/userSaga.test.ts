@@ -7,9 +7,11 @@ import { setupStore, type AppStore } from '@/store/setupStore';
 import {
   activationCodeForPasswordResetRequest,
   changeEmailRequest,
+  changeEmailRequestSuccess,
   confirmChangeEmailRequest,
   fetchUserDetailsRequest,
   logInRequest,
+  logInSuccess,
   resetPasswordRequest,
   setDisplayPicUrl,
   verifyTenantRequest,
@@ -268,31 +270,70 @@ describe('password reset', () => {
 });
 
 describe('email change', () => {
-  test.each([
-    ['accepted', 200, { success: true }, { isChangeEmailRequestSuccess: true }, null],
-    ['200 without success', 200, { success: false }, { isChangeEmailRequestSuccess: false, hasErrorChangeEmail: true }, null],
-    ['refused', 400, { error: ['Wrong password '] }, { isChangeEmailRequestSuccess: false, hasErrorChangeEmail: true }, 'Wrong password'],
-  ])('a request %s', async (_case, status, body, flags, toastText) => {
-    http.onPut('auth/zelka/auth/tenant/email/requestChange').reply(status, body);
+  const REQUEST_PATH = 'auth/zelka/auth/tenant/email/requestChange';
+  const CONFIRM_PATH = 'auth/zelka/auth/tenant/email/verifyChange';
+  type Reply = (handler: ReturnType<MockAdapter['onPut']>) => void;
+  const answer = (status: number, body?: unknown): Reply => (handler) => handler.reply(status, body);
+  const failedAnswers: [string, Reply, string | null][] = [
+    ['200 without success', answer(200, { success: false }), null],
+    ['201 with success', answer(201, { success: true }), null],
+    ['204 without a body', answer(204), null],
+    ['200 with a body that is not a reply', answer(200, 'Bad Gateway'), null],
+    ['refused with a text', answer(400, { success: false, error: [' Wrong password '] }), 'Wrong password'],
+    ['refused with an empty list', answer(400, { success: false, error: [] }), null],
+    ['404', answer(404, {}), null],
+    ['500 with a text', answer(500, { error: ['Try later'] }), 'Try later'],
+    ['timed out', (handler) => handler.timeout(), null],
+    ['without a connection', (handler) => handler.networkError(), null],
+  ];
+
+  test('an accepted request opens the code step without a toast and sends both values', async () => {
+    http.onPut(REQUEST_PATH).reply(200, { success: true, data: null });
     const store = setupStore();
     store.dispatch(changeEmailRequest({ newEmail: 'new@example.com', password: 'S3cret!pass' }));
     await waitFor(isIdle(store));
-    await waitFor(() => expect(store.getState().user).toMatchObject(flags));
-    expect(store.getState().toast.text1).toBe(toastText);
+    expect(store.getState().user).toMatchObject({ isChangeEmailRequestSuccess: true });
+    expect(store.getState().user.hasErrorChangeEmail).toBeUndefined();
+    expect(store.getState().toast.text1).toBeNull();
     expect(JSON.parse(http.history.put[0].data)).toEqual({ newEmail: 'new@example.com', password: 'S3cret!pass' });
   });
 
-  test.each([
-    ['accepted', 200, { success: true }, true, 'Your email has been successfully changed!'],
-    ['204 without success', 204, {}, false, null],
-    ['refused', 422, { error: ['Code expired'] }, false, 'Code expired'],
-  ])('a confirmation %s', async (_case, status, body, confirmed, toastText) => {
-    http.onPut('auth/zelka/auth/tenant/email/verifyChange').reply(status, body);
+  test.each(failedAnswers)('a request answered %s fails the step, ends the loader and stays signed in', async (_case, reply, toastText) => {
+    reply(http.onPut(REQUEST_PATH));
+    const store = setupStore();
+    store.dispatch(logInSuccess());
+    store.dispatch(changeEmailRequest({ newEmail: 'new@example.com', password: 'S3cret!pass' }));
+    await waitFor(() => expect(store.getState().user.hasErrorChangeEmail).toBe(true));
+    expect(store.getState().user).toMatchObject({ userLoading: false, isChangeEmailRequestSuccess: false, isLoggedIn: true });
+    expect(store.getState().toast.text1).toBe(toastText);
+  });
+
+  test('a confirmed change shows the success toast, keeps the details as they were and stores the new address for biometric sign-in', async () => {
+    await secureStorage.set(Constants.EMAIL, 'old@example.com');
+    await secureStorage.set(Constants.PASSWORD, 'S3cret!pass');
+    http.onPut(CONFIRM_PATH).reply(200, { success: true, data: null });
     const store = setupStore();
     store.dispatch(confirmChangeEmailRequest({ newEmail: 'new@example.com', activationCode: '111222' }));
-    await waitFor(() => expect(store.getState().user.isEmailChangeConfirmed).toBe(confirmed));
-    await waitFor(isIdle(store));
-    expect(store.getState().toast.text1).toBe(toastText);
+    await waitFor(() => expect(store.getState().user.isEmailChangeConfirmed).toBe(true));
+    expect(store.getState().user.userLoading).toBe(false);
+    expect(store.getState().toast).toMatchObject({ text1: 'Your email has been successfully changed!', type: 'success' });
     expect(store.getState().user.details).toBeNull();
+    expect(http.history.get).toHaveLength(0);
+    expect(JSON.parse(http.history.put[0].data)).toEqual({ newEmail: 'new@example.com', activationCode: '111222' });
+    expect(secureStorage.snapshot()).toEqual({ EMAIL: 'new@example.com', PASSWORD: 'S3cret!pass' });
+  });
+
+  test.each(failedAnswers)('a confirmation answered %s fails the step and keeps the stored address', async (_case, reply, toastText) => {
+    await secureStorage.set(Constants.EMAIL, 'old@example.com');
+    reply(http.onPut(CONFIRM_PATH));
+    const store = setupStore();
+    store.dispatch(logInSuccess());
+    store.dispatch(changeEmailRequestSuccess());
+    store.dispatch(confirmChangeEmailRequest({ newEmail: 'new@example.com', activationCode: '111222' }));
+    await waitFor(() => expect(store.getState().user.isEmailChangeConfirmed).toBe(false));
+    // The code step stays open for a corrected code.
+    expect(store.getState().user).toMatchObject({ userLoading: false, isChangeEmailRequestSuccess: true, isLoggedIn: true });
+    expect(store.getState().toast.text1).toBe(toastText);
+    expect(secureStorage.snapshot().EMAIL).toBe('old@example.com');
   });
 });

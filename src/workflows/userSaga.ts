@@ -101,6 +101,17 @@ function* storeCredentials(email: string, password: string): SagaIterator {
   }
 }
 
+// Biometric sign-in replays the stored email: after a confirmed change it must
+// be the new address, or the next biometric sign-in would use the old one.
+function* storeChangedEmail(newEmail: string): SagaIterator {
+  try {
+    yield call(secureStorage.set, Constants.EMAIL, newEmail);
+  } catch (error: unknown) {
+    // The change itself stands; the next typed sign-in stores the address again.
+    console.warn('Could not store the changed email:', errorMessage(error));
+  }
+}
+
 export function* loginInUser(action: PayloadAction<LogInCredentials>): SagaIterator {
   const { email, password, deletePreviousBiometircsConfig } = action.payload;
   try {
@@ -216,6 +227,7 @@ export function* handleConfirmChangeEmail(action: PayloadAction<ConfirmChangeEma
   try {
     const reply: AxiosResponse<ApiReply<unknown>> = yield call(verifyTenantEmailChange, { newEmail, activationCode });
     if (isAccepted(reply)) {
+      yield call(storeChangedEmail, newEmail);
       yield put(confirmChangeEmailRequestSuccess());
       yield put(showToast({ text1: EMAIL_CHANGED_TEXT, type: 'success' }));
     } else {
