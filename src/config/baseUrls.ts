@@ -15,4 +15,5 @@ const platformSite = process.env.EXPO_PUBLIC_PLATFORM_SITE_URL ?? 'https://www.z
 const identitySite = process.env.EXPO_PUBLIC_IDENTITY_SITE_URL ?? 'https://identity.zelka.example';
 
 export const licenceAgreementLink = `${platformSite}/app/eula/`;
+export const feedbackLink = `${platformSite}/app/how-to/`;
 export const forgotPasswordLink = `${identitySite}/Identity/Account/ForgotPassword`;

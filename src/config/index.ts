@@ -1,6 +1,6 @@
 // The configuration index: server addresses and links, the landlord
 // configuration, constants and texts, each under its own name.
-export { baseURLs, forgotPasswordLink, licenceAgreementLink } from './baseUrls';
+export { baseURLs, feedbackLink, forgotPasswordLink, licenceAgreementLink } from './baseUrls';
 export { LandlordConfig } from './landlordConfig';
 export type { FeatureName, LandlordConfiguration } from './landlordConfig';
 export {

@@ -3,9 +3,12 @@ import { Routes } from '@/navigation/routes';
 
 import { EditAccountScreen, MyAccountScreen } from './screens';
 
+// The edit screen takes the address in use; it opens only from my account.
+export type EditAccountParams = { email: string };
+
 export type AccountParamList = {
   [Routes.MyAccountScreen]: undefined;
-  [Routes.EditAccountScreen]: undefined;
+  [Routes.EditAccountScreen]: EditAccountParams;
 };
 
 export function accountScreens<ParamList extends AccountParamList>(Stack: AreaStack<ParamList>) {
@@ -17,7 +20,7 @@ export function accountScreens<ParamList extends AccountParamList>(Stack: AreaSt
   );
 }
 
+// The edit screen needs its address, so no web address opens it.
 export const accountLinking = {
   [Routes.MyAccountScreen]: '',
-  [Routes.EditAccountScreen]: 'edit',
 } satisfies AreaLinking<AccountParamList>;

@@ -1,8 +1,8 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen/PlaceholderScreen';
+import { EditAccountScreen } from './EditAccountScreen/EditAccountScreen';
+import { MyAccountScreen } from './MyAccountScreen/MyAccountScreen';
 
 // The account screens. The account stack takes both from here; the screens
 // index lists the first as MyAccountScreenScreen.
-export const MyAccountScreen = PlaceholderScreen;
-export const EditAccountScreen = PlaceholderScreen;
+export { EditAccountScreen, MyAccountScreen };
 
 export const accountScreenComponents = { MyAccountScreenScreen: MyAccountScreen };

@@ -10,6 +10,7 @@ type PasswordFieldProps<T extends FieldValues> = Pick<AppFormFieldProps<T>, 'con
   fieldName: FieldPath<T>;
   error: FieldErrorState;
   placeholder: string;
+  editable?: boolean;
   ref?: Ref<AppInputTextHandle>;
 };
 
@@ -18,7 +19,7 @@ const eyeClosed = <EyeOffIcon width={23} height={23} />;
 
 // A hidden one-line password input of at most 64 characters, with the eye
 // toggle that shows and hides the text.
-export function PasswordField<T extends FieldValues>({ control, fieldName, error, placeholder, ref }: PasswordFieldProps<T>) {
+export function PasswordField<T extends FieldValues>({ control, fieldName, error, placeholder, editable = true, ref }: PasswordFieldProps<T>) {
   return (
     <AppFormField
       ref={ref}
@@ -34,6 +35,7 @@ export function PasswordField<T extends FieldValues>({ control, fieldName, error
         keyboardType: 'default',
         textContentType: 'password',
         maxLength: PASSWORD_MAX_LENGTH,
+        editable,
       }}
       RightIcon={eye}
       RightSideToggleIcon={eyeClosed}

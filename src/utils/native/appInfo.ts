@@ -4,4 +4,5 @@ import type { AppInfo } from './appInfo.types';
 
 export const appInfo = {
   getApplicationName: async () => Application.applicationName ?? '',
+  getApplicationVersion: async () => Application.nativeApplicationVersion ?? '',
 } satisfies AppInfo;

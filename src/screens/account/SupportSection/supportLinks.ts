@@ -1,0 +1,18 @@
+import type { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+import { feedbackLink, licenceAgreementLink } from '@/config/baseUrls';
+import { LandlordConfig } from '@/config/landlordConfig';
+
+export type SupportIcon = ComponentProps<typeof MaterialIcons>['name'];
+export type SupportLink = { label: string; icon: SupportIcon; url: string };
+
+// The support section's web links, in the order they are shown.
+export const SUPPORT_LINKS: readonly SupportLink[] = [
+  { label: 'FEEDBACK AND SUGGESTIONS', icon: 'feedback', url: feedbackLink },
+  { label: 'USER LICENSING AGREEMENT', icon: 'assignment', url: licenceAgreementLink },
+  { label: 'PRIVACY POLICY', icon: 'assignment', url: LandlordConfig.support.privacyPolicyURL },
+];
+
+export const DELETE_ACCOUNT_TEXT = 'DELETE ACCOUNT ';
+export const PENDING_TEXT = '(PENDING)';
