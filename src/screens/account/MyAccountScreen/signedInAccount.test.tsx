@@ -1,0 +1,62 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { Constants } from '@/config/constants';
+import { renderMainNavigation } from '@/navigation/MainNavigation/renderMainNavigation';
+import { baseAPI } from '@/services/baseAPI';
+import { makeToken } from '@/test/makeToken';
+import { screenIds } from '@/test/screenIds';
+import { biometricsFake } from '@/utils/native/biometrics.fake';
+import { secureStorage } from '@/utils/native/secureStorage.fake';
+import { mmkvStorage } from '@/utils/storage';
+
+const http = new MockAdapter(baseAPI);
+const token = makeToken({ userId: 'tenant-0001', landlordName: 'Vornel', exp: Math.floor(Date.now() / 1000) + 3600 });
+
+beforeEach(() => {
+  http.onGet('/accounts/zelka/account/tenant/tenant-0001').reply(200, {
+    success: true,
+    data: { firstName: 'Jordan', lastName: 'Ellis', email: 'jordan@vornel.example', rollNumber: 'R-55190' },
+  });
+  http.onGet(/.*/).reply(200, { success: true, data: [] });
+  http.onPut('/accounts/zelka/account/tenant/deviceToken').reply(200, { success: true });
+});
+afterEach(() => {
+  http.reset();
+  delete baseAPI.defaults.headers.common.Authorization;
+});
+
+// Signed in earlier (the credentials kept), on a phone with Face ID.
+async function startSignedIn() {
+  mmkvStorage.set(Constants.AUTH_TOKEN, token);
+  mmkvStorage.set(Constants.ONCE_LOGGEN_IN, true);
+  await secureStorage.set(Constants.EMAIL, 'jordan@vornel.example');
+  await secureStorage.set(Constants.PASSWORD, 'Demo@Pass1');
+  biometricsFake.state.sensor = { available: true, biometryType: 'FaceID' };
+  biometricsFake.state.promptSuccess = false;
+  const view = await renderMainNavigation();
+  await fireEvent.press(await screen.findByRole('button', { name: 'My account' }));
+  await screen.findByText('My Account');
+  return view;
+}
+
+test('the avatar opens my account; switching biometric sign-in on and logging out offers the biometric prompt', async () => {
+  const { store } = await startSignedIn();
+  const biometricsSwitch = await screen.findByTestId('biometricsToggleButton');
+  expect(biometricsSwitch).toHaveProp('value', false);
+  await fireEvent(biometricsSwitch, 'valueChange', true);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+
+  expect(await screen.findByTestId(screenIds.login)).toBeOnTheScreen();
+  expect(store.getState().user.isLoggedIn).toBe(false);
+  expect(mmkvStorage.contains(Constants.AUTH_TOKEN)).toBe(false);
+  await waitFor(() => expect(biometricsFake.state.prompts).toEqual(['Confirm Face Id']));
+});
+
+test('logging out with biometric sign-in off leads straight to the sign-in form, with no prompt', async () => {
+  await startSignedIn();
+  await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+  expect(await screen.findByTestId(screenIds.login)).toBeOnTheScreen();
+  expect(biometricsFake.state.prompts).toEqual([]);
+});
