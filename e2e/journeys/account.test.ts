@@ -51,6 +51,12 @@ test('the avatar opens my account, which shows my details and my tenancy and no 
   // The browser's biometric module reports no sensor.
   assert.equal(await page.getByTestId('biometricsToggleButton').count(), 0);
   await keepScreenshot(page, 'account-details');
+
+  // The header's avatar offers the profile-picture sheet; its close control hides it.
+  await visible(page, 'editProfile').click();
+  await page.getByText('Set your personal pic').waitFor();
+  await visible(page, 'closeProfileModalButton').click();
+  await page.getByText('Set your personal pic').waitFor({ state: 'hidden' });
 });
 
 test('the email change refuses a wrong password and a wrong code, then takes the emailed code', async () => {

@@ -15,11 +15,13 @@ import { setupStore } from '@/store/setupStore';
 import {
   fetchUserDetailsRequest,
   fetchUserDetailsSuccess,
+  logInRequest,
   logInSuccess,
   updateDeregistrationRequestStatus,
   updateEmailChangeStatus,
 } from '@/store/slices/userSlice';
 import type { UserDetails } from '@/types/user';
+import { makeToken } from '@/test/makeToken';
 import { renderWithStore } from '@/test/renderWithStore';
 import { appInfo } from '@/utils/native/appInfo.fake';
 import { biometricsFake } from '@/utils/native/biometrics.fake';
@@ -162,6 +164,18 @@ describe('the biometric switch', () => {
     await toggle();
     expect(storedChoice()).toBe(true);
     expect(biometricsSwitch()).toHaveProp('value', true);
+  });
+
+  test('shows off after a typed sign-in, whatever it showed before', async () => {
+    mmkvStorage.set(Constants.ALLOW_BIOMETRICS, true);
+    http.onPost('/auth/zelka/auth/tenant').reply(200, { success: true, data: { token: makeToken({ userId: 'tenant-0001', landlordName: 'Vornel', exp: 4102444800 }) } });
+    const store = setupStore();
+    store.dispatch(logInRequest({ email: 'jordan@vornel.example', password: 'Demo@Pass1', deletePreviousBiometircsConfig: true }));
+    await waitFor(() => expect(store.getState().user.isLoggedIn).toBe(true));
+    biometricsFake.state.sensor = { available: true, biometryType: 'FaceID' };
+    await checkIfBiomatricsAlreadySetInDevice(store.dispatch);
+    await renderWithStore(<AccountStack />, { store });
+    expect(biometricsSwitch()).toHaveProp('value', false);
   });
 
   test('follows the stored value, not what it showed, when another writer changed it', async () => {
