@@ -65,6 +65,7 @@ test('the email change refuses a wrong password and a wrong code, then takes the
   await visible(page, 'editAccountButton').click();
   await page.getByText('Edit Details', { exact: true }).waitFor();
   assert.equal(await visible(page, 'current email').inputValue(), DEMO_TENANT.email);
+  assert.equal(await visible(page, 'changeEmailButton').getAttribute('aria-disabled'), 'true');
 
   await visible(page, 'New email').fill(NEW_EMAIL);
   await visible(page, 'Password').fill('Wrong@Pass1');
@@ -78,6 +79,7 @@ test('the email change refuses a wrong password and a wrong code, then takes the
   await visible(page, 'changeEmailButton').click();
   await visible(page, 'Activation Code').waitFor();
   assert.equal(await visible(page, 'New email').isEditable(), false);
+  await keepScreenshot(page, 'account-email-code-step');
 
   await visible(page, 'Activation Code').fill('135791');
   await visible(page, 'confirmChangeEmailButton').click();

@@ -67,6 +67,8 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: isInactive, busy: isLoading }}
+      aria-disabled={isInactive}
+      aria-busy={isLoading}
       testID={testID}
       style={[
         styles.button,

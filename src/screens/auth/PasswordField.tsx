@@ -6,7 +6,7 @@ import { EyeIcon, EyeOffIcon } from '@/components/icons';
 
 import { PASSWORD_MAX_LENGTH } from './passwordRules';
 
-type PasswordFieldProps<T extends FieldValues> = Pick<AppFormFieldProps<T>, 'control'> & {
+type PasswordFieldProps<T extends FieldValues> = Pick<AppFormFieldProps<T>, 'control' | 'inputContainerStyle'> & {
   fieldName: FieldPath<T>;
   error: FieldErrorState;
   placeholder: string;
@@ -19,13 +19,22 @@ const eyeClosed = <EyeOffIcon width={23} height={23} />;
 
 // A hidden one-line password input of at most 64 characters, with the eye
 // toggle that shows and hides the text.
-export function PasswordField<T extends FieldValues>({ control, fieldName, error, placeholder, editable = true, ref }: PasswordFieldProps<T>) {
+export function PasswordField<T extends FieldValues>({
+  control,
+  fieldName,
+  error,
+  placeholder,
+  editable = true,
+  inputContainerStyle,
+  ref,
+}: PasswordFieldProps<T>) {
   return (
     <AppFormField
       ref={ref}
       control={control}
       fieldName={fieldName}
       error={error}
+      inputContainerStyle={inputContainerStyle}
       textInputProps={{
         placeholder,
         secureTextEntry: true,

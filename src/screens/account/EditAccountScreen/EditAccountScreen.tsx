@@ -84,6 +84,7 @@ export function EditAccountScreen() {
             error={fieldError(errors.password)}
             placeholder="Password"
             editable={isFirstStepEditable}
+            inputContainerStyle={isFirstStepEditable ? undefined : styles.lockedInput}
           />
           {isFirstStepEditable ? (
             <Button
