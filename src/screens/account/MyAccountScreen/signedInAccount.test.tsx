@@ -60,3 +60,15 @@ test('logging out with biometric sign-in off leads straight to the sign-in form,
   expect(await screen.findByTestId(screenIds.login)).toBeOnTheScreen();
   expect(biometricsFake.state.prompts).toEqual([]);
 });
+
+test('a deletion request sent before the app started shows as pending, and stays so after a sign-out', async () => {
+  mmkvStorage.set(Constants.DEREGISTER_REQUESTED, true);
+  const { store } = await startSignedIn();
+  expect(await screen.findByText('DELETE ACCOUNT (PENDING)')).toBeOnTheScreen();
+  expect(screen.getByTestId('deleteAccountButton')).toBeDisabled();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+  expect(await screen.findByTestId(screenIds.login)).toBeOnTheScreen();
+  expect(store.getState().user.isDeregistrationRequested).toBe(true);
+  expect(mmkvStorage.getBoolean(Constants.DEREGISTER_REQUESTED)).toBe(true);
+});
