@@ -1,0 +1,16 @@
+import type { DocumentCategory, DocumentWithContent } from '@/types/documents';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+const isCategory = (value: unknown): value is DocumentCategory =>
+  isRecord(value) && typeof value.CategoryName === 'string' && Array.isArray(value.Documents) && value.Documents.every(isRecord);
+
+// A list the screens can draw: categories, each with its list of documents.
+export const isCategoryList = (value: unknown): value is DocumentCategory[] => Array.isArray(value) && value.every(isCategory);
+
+// A fetched document the row can write: a file name and its content as text.
+export const isFetchedDocument = (value: unknown): value is DocumentWithContent =>
+  isRecord(value) && typeof value.FileName === 'string' && typeof value.Content === 'string';
+
+// A reply body in the server's envelope (a proxy's error page is not one).
+export const isEnvelope = (body: unknown): body is { data?: unknown } => isRecord(body);
