@@ -1,0 +1,69 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FlatList, Pressable, View } from 'react-native';
+
+import { AskToAllowPermissionModal, BigText, Container, Header, SafeAreaViewContainer } from '@/components';
+import { MenuRoutes } from '@/navigation/routes';
+import { colors } from '@/theme';
+import type { DocumentEntry } from '@/types/documents';
+import { PdfViewer } from '@/utils/native/PdfViewer';
+
+import type { DocumentsParamList } from '../navigation';
+
+import { styles } from './styles';
+import { useDocumentsListScreenLogic } from './useDocumentsListScreenLogic';
+
+const keyOf = (entry: DocumentEntry) => String(entry.Id);
+
+// The documents of one category; a downloaded one opens over the list.
+export function DocumentsListScreen() {
+  const { params } = useRoute<RouteProp<DocumentsParamList, typeof MenuRoutes.DocumentsListScreen>>();
+  const { headerTitle, documents, publicOrPersonalDocument } = params;
+  const { downloadedDocPath, RenderItem, handleOnPressClosePdf, showPermissionModal, closeModalBox } =
+    useDocumentsListScreenLogic(publicOrPersonalDocument);
+  const isPdfShown = downloadedDocPath !== undefined;
+
+  return (
+    <Container>
+      <SafeAreaViewContainer>
+        <Header
+          title={headerTitle}
+          showGoBackIcon={!isPdfShown}
+          rightComponent={
+            isPdfShown ? (
+              <Pressable
+                onPress={handleOnPressClosePdf}
+                accessibilityRole="button"
+                accessibilityLabel="Close document"
+                testID="closePdfButton"
+                hitSlop={8}
+              >
+                <MaterialIcons name="close" size={35} color={colors.black} />
+              </Pressable>
+            ) : null
+          }
+        />
+        <View style={styles.body}>
+          <FlatList
+            data={documents}
+            keyExtractor={keyOf}
+            renderItem={RenderItem}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={<BigText textStyle={styles.emptyText}>There are no documents in this category.</BigText>}
+            testID="documentsList"
+          />
+          {isPdfShown ? (
+            <PdfViewer path={downloadedDocPath} style={styles.pdf} accessibilityLabel={headerTitle} testID="pdfViewer" />
+          ) : null}
+        </View>
+        <AskToAllowPermissionModal
+          show={showPermissionModal}
+          handleClose={closeModalBox}
+          modalHeader="Allow storage Permission"
+          mainText="Please allow permission to access and store files, from this app setting, to download documents file."
+          buttonText="Go to setting to alow storage permission"
+        />
+      </SafeAreaViewContainer>
+    </Container>
+  );
+}
