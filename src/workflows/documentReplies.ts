@@ -8,9 +8,8 @@ const isCategory = (value: unknown): value is DocumentCategory =>
 // A list the screens can draw: categories, each with its list of documents.
 export const isCategoryList = (value: unknown): value is DocumentCategory[] => Array.isArray(value) && value.every(isCategory);
 
-// A fetched document the row can write: a file name and its content as text.
-export const isFetchedDocument = (value: unknown): value is DocumentWithContent =>
-  isRecord(value) && typeof value.FileName === 'string' && typeof value.Content === 'string';
+// A fetched document: present as a record. Its row judges the content.
+export const isFetchedDocument = (value: unknown): value is DocumentWithContent => isRecord(value);
 
 // A reply body in the server's envelope (a proxy's error page is not one).
 export const isEnvelope = (body: unknown): body is { data?: unknown } => isRecord(body);

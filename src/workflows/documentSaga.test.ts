@@ -127,7 +127,7 @@ describe('the document workflows', () => {
     test.each([
       ...failures,
       ['success false without data', (route: MockAdapter.RequestHandler) => route.reply(200, { success: false })],
-      ['data without its content', (route: MockAdapter.RequestHandler) => route.reply(200, { success: true, data: { FileName: 'a.pdf' } })],
+      ['data that is not a document', (route: MockAdapter.RequestHandler) => route.reply(200, { success: true, data: 'JVBERi0=' })],
     ])('with %s ends the loader and clears the selection', async (_case, reply) => {
       reply(http.onGet(path));
       const store = setupStore();

@@ -129,7 +129,7 @@ export function useDocumentLogic({
         setIsDownloaded(true);
         await logDocumentDownloaded(latest.current);
         dispatch(emptySelectedDocument());
-        await showFileDownloadedNotification(arrived.FileName);
+        await showFileDownloadedNotification(typeof arrived.FileName === 'string' ? arrived.FileName : fileName);
       } catch (error: unknown) {
         console.log(isPlatforAndroid() ? 'Android Write: ' : 'Write: ', errorMessage(error));
         // Forgotten, so a later visit to the list does not try the same content again.
@@ -138,7 +138,7 @@ export function useDocumentLogic({
       }
     };
     void save();
-  }, [dispatch, isMine, localName, selectedDocumentData, setDownloadedDocPath]);
+  }, [dispatch, fileName, isMine, localName, selectedDocumentData, setDownloadedDocPath]);
 
   return {
     isDownloaded,
