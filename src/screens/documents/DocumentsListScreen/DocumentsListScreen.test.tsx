@@ -32,13 +32,16 @@ const withTenant = {
 
 const originalOS = Platform.OS;
 let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   Platform.OS = originalOS;
   http.reset();
   log.mockRestore();
+  warn.mockRestore();
 });
 
 function openList(documents: DocumentEntry[], kind: DocumentKind = 'PUBLIC', preloadedState?: Parameters<typeof renderDocumentScreens>[1]) {
