@@ -1,4 +1,4 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
@@ -24,73 +24,78 @@ import {
   getPublicDocumentsRequestFailure,
   getPublicDocumentsRequestSuccess,
 } from '@/store/slices/documentsSlice';
+import type { DocumentCategory, DocumentWithContent } from '@/types/documents';
 import { errorMessage } from '@/utils/errorMessage';
 
 import { isCategoryList, isEnvelope, isFetchedDocument } from './documentReplies';
+
+type DocumentsReply = AxiosResponse<ApiReply<unknown>>;
+type ListOutcome = { success: (list: DocumentCategory[] | undefined) => UnknownAction; failure: () => UnknownAction };
+type DocumentOutcome = { success: (document: DocumentWithContent) => UnknownAction; failure: () => UnknownAction };
 
 // The tenant learns of a failed document call only from what the screens
 // show; nothing here raises a toast or the error screen.
 const logFailure = (operation: string, error: unknown) => console.warn(`${operation} failed:`, errorMessage(error));
 
-export function* fetchPublicDocuments(): SagaIterator {
+// A list is stored when the reply is 200 with a list of categories; a personal
+// list may also come without data, which stores no list.
+function* fetchList(operation: string, getList: () => Promise<DocumentsReply>, outcome: ListOutcome, mayBeAbsent: boolean): SagaIterator {
   try {
-    const reply: AxiosResponse<ApiReply<unknown>> = yield call(getPublicDocuments);
+    const reply: DocumentsReply = yield call(getList);
     const list = reply.data?.data;
-    if (reply.status === 200 && isCategoryList(list)) {
-      yield put(getPublicDocumentsRequestSuccess(list));
+    const isAbsent = mayBeAbsent && isEnvelope(reply.data) && (list === undefined || list === null);
+    if (reply.status === 200 && (isAbsent || isCategoryList(list))) {
+      yield put(outcome.success(isCategoryList(list) ? list : undefined));
     } else {
-      yield put(getPublicDocumentsRequestFailure());
+      yield put(outcome.failure());
     }
   } catch (error: unknown) {
-    logFailure('Public documents list', error);
-    yield put(getPublicDocumentsRequestFailure());
+    logFailure(operation, error);
+    yield put(outcome.failure());
   }
 }
 
-// A personal list answered without data is a success that leaves no list.
-export function* fetchPrivateCorrespondenceDocuments(): SagaIterator {
+function* fetchDocument(operation: string, getById: (id: string) => Promise<DocumentsReply>, id: string, outcome: DocumentOutcome): SagaIterator {
   try {
-    const reply: AxiosResponse<ApiReply<unknown>> = yield call(getPrivateCorrespondenceDocuments);
-    const list = reply.data?.data;
-    if (reply.status === 200 && isEnvelope(reply.data) && (list === undefined || list === null || isCategoryList(list))) {
-      yield put(getPrivateCorrespondenceDocumentsRequestSuccess(list ?? undefined));
+    const reply: DocumentsReply = yield call(getById, id);
+    const document = reply.data?.data;
+    if (reply.status === 200 && isFetchedDocument(document)) {
+      yield put(outcome.success(document));
     } else {
-      yield put(getPrivateCorrespondenceDocumentsRequestFailure());
+      yield put(outcome.failure());
     }
   } catch (error: unknown) {
-    logFailure('Personal correspondence list', error);
-    yield put(getPrivateCorrespondenceDocumentsRequestFailure());
+    logFailure(operation, error);
+    yield put(outcome.failure());
   }
+}
+
+export function* fetchPublicDocuments(): SagaIterator {
+  yield call(fetchList, 'Public documents list', getPublicDocuments, {
+    success: getPublicDocumentsRequestSuccess,
+    failure: getPublicDocumentsRequestFailure,
+  }, false);
+}
+
+export function* fetchPrivateCorrespondenceDocuments(): SagaIterator {
+  yield call(fetchList, 'Personal correspondence list', getPrivateCorrespondenceDocuments, {
+    success: getPrivateCorrespondenceDocumentsRequestSuccess,
+    failure: getPrivateCorrespondenceDocumentsRequestFailure,
+  }, true);
 }
 
 export function* fetchPublicDocumentDetailsById(action: PayloadAction<string>): SagaIterator {
-  try {
-    const reply: AxiosResponse<ApiReply<unknown>> = yield call(getPublicDocumentById, action.payload);
-    const document = reply.data?.data;
-    if (reply.status === 200 && isFetchedDocument(document)) {
-      yield put(getPublicDocumentByIdRequestSuccess(document));
-    } else {
-      yield put(getPublicDocumentByIdRequestFailure());
-    }
-  } catch (error: unknown) {
-    logFailure('Public document fetch', error);
-    yield put(getPublicDocumentByIdRequestFailure());
-  }
+  yield call(fetchDocument, 'Public document fetch', getPublicDocumentById, action.payload, {
+    success: getPublicDocumentByIdRequestSuccess,
+    failure: getPublicDocumentByIdRequestFailure,
+  });
 }
 
 export function* fetchPrivateDocumentDetailsById(action: PayloadAction<string>): SagaIterator {
-  try {
-    const reply: AxiosResponse<ApiReply<unknown>> = yield call(getPrivateCorrespondenceDocumentById, action.payload);
-    const document = reply.data?.data;
-    if (reply.status === 200 && isFetchedDocument(document)) {
-      yield put(getPrivateCorrespondenceDocumentByIdRequestSuccess(document));
-    } else {
-      yield put(getPrivateCorrespondenceDocumentByIdRequestFailure());
-    }
-  } catch (error: unknown) {
-    logFailure('Personal document fetch', error);
-    yield put(getPrivateCorrespondenceDocumentByIdRequestFailure());
-  }
+  yield call(fetchDocument, 'Personal document fetch', getPrivateCorrespondenceDocumentById, action.payload, {
+    success: getPrivateCorrespondenceDocumentByIdRequestSuccess,
+    failure: getPrivateCorrespondenceDocumentByIdRequestFailure,
+  });
 }
 
 export function* documentSaga(): SagaIterator {

@@ -2,19 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
+import { borderedRow } from '../rowStyle';
+
 export const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: 5,
-    backgroundColor: colors.white,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    marginBottom: 12,
-    gap: 8,
-  },
+  row: { ...borderedRow, paddingVertical: 14 },
   name: { flex: 1, fontSize: 18, color: colors.primaryTextColor },
 });

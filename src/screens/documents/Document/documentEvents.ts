@@ -1,6 +1,4 @@
-import { LandlordConfig } from '@/config/landlordConfig';
-import { createChannel, DEFAULT_CHANNEL_ID, DEFAULT_CHANNEL_NAME } from '@/notifications/pushNotifications';
-import { colorOr } from '@/theme';
+import { createChannel, DEFAULT_CHANNEL_ID, DEFAULT_CHANNEL_NAME, notificationLook } from '@/notifications/pushNotifications';
 import { getAnalyticsPlatform, logAnEventOnAnalytics } from '@/utils/analyticsEvents';
 import type { AnalyticsParams } from '@/utils/native/analytics.types';
 import { isPlatforAndroid } from '@/utils/device';
@@ -55,14 +53,7 @@ export async function showFileDownloadedNotification(fetchedFileName: string): P
       title: 'File Downloaded',
       body: `${printable(fetchedFileName)} downloaded successfully`,
       data: {},
-      ios: { sound: 'default' },
-      android: {
-        channelId,
-        sound: 'default',
-        smallIcon: 'ic_notification',
-        color: colorOr(LandlordConfig.colors.notificationIconColor, LandlordConfig.colors.primaryColor),
-        pressAction: { id: 'default' },
-      },
+      ...notificationLook(channelId),
     });
   } catch (error: unknown) {
     console.log('Could not show the download notification:', errorMessage(error));

@@ -2,25 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
+import { borderedRow } from '../rowStyle';
+
 // The primary colour at 80 % opacity, under the white loader text.
 const OVERLAY_ALPHA = 'CC';
 
 export const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: 5,
-    backgroundColor: colors.white,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
-    marginBottom: 12,
-    minHeight: 96,
-    overflow: 'hidden',
-    gap: 8,
-  },
+  row: { ...borderedRow, paddingVertical: 16, minHeight: 96, overflow: 'hidden' },
   texts: { flex: 1, gap: 6 },
   title: { fontSize: 18, color: colors.primaryTextColor },
   date: { color: colors.grey },

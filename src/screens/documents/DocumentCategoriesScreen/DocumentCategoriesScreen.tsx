@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppLoader, BigText, Button, Container, Header, Modal, RegularText, SafeAreaViewContainer } from '@/components';
 import { colors } from '@/theme';
 
 import { Category } from '../Category/Category';
+import { CloseIconButton } from '../CloseIconButton';
 
 import { styles } from './styles';
 import { useDocumentCategoriesScreenLogic } from './useDocumentCategoriesScreenLogic';
@@ -63,15 +63,13 @@ export function DocumentCategoriesScreen() {
         <Modal show={isNoCategoriesShown} handleClose={handleCloseNoCategoriesModals} contentWidth="90%">
           <View style={styles.noCategoriesBody}>
             <RegularText textStyle={styles.noCategoriesText}>There is no correspondence available to display.</RegularText>
-            <Pressable
+            <CloseIconButton
+              label="Close"
+              size={25}
+              color={colors.primaryColor}
               onPress={handleCloseNoCategoriesModals}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
               testID="NoCategoriesModalButton"
-              hitSlop={8}
-            >
-              <MaterialIcons name="close" size={25} color={colors.primaryColor} />
-            </Pressable>
+            />
           </View>
         </Modal>
       </SafeAreaViewContainer>

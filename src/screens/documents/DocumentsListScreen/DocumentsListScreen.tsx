@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { AskToAllowPermissionModal, BigText, Container, Header, SafeAreaViewContainer } from '@/components';
 import { MenuRoutes } from '@/navigation/routes';
@@ -8,6 +7,7 @@ import { colors } from '@/theme';
 import type { DocumentEntry } from '@/types/documents';
 import { PdfViewer } from '@/utils/native/PdfViewer';
 
+import { CloseIconButton } from '../CloseIconButton';
 import type { DocumentsParamList } from '../navigation';
 
 import { styles } from './styles';
@@ -31,15 +31,13 @@ export function DocumentsListScreen() {
           showGoBackIcon={!isPdfShown}
           rightComponent={
             isPdfShown ? (
-              <Pressable
+              <CloseIconButton
+                label="Close document"
+                size={35}
+                color={colors.black}
                 onPress={handleOnPressClosePdf}
-                accessibilityRole="button"
-                accessibilityLabel="Close document"
                 testID="closePdfButton"
-                hitSlop={8}
-              >
-                <MaterialIcons name="close" size={35} color={colors.black} />
-              </Pressable>
+              />
             ) : null
           }
         />
