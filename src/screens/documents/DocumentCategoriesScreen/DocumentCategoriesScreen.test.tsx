@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { landlordFeatureFlags, withFeaturesOn } from '@/config/featureFlags';
+import { getVisibleMenuLinks } from '@/navigation/MenuBar/menuLinks';
 import { baseAPI } from '@/services/baseAPI';
 import { renderDocumentScreens } from '@/test/renderDocumentScreens';
 import type { DocumentCategory } from '@/types/documents';
@@ -26,6 +28,19 @@ afterEach(() => {
 });
 
 describe('the categories screen', () => {
+  test.each([
+    ['PUBLIC_DOCUMENTS', 'Public Documents', 'PUBLIC', PUBLIC],
+    ['PRIVATE_CORRESPONDENCE', 'Personal Correspondence', 'PERSONAL', PRIVATE],
+  ] as const)('with %s on, the menu offers "%s", which opens the list of its kind', async (flag, title, kind, path) => {
+    expect(getVisibleMenuLinks(landlordFeatureFlags).map((link) => link.linkTitle)).not.toContain(title);
+    expect(getVisibleMenuLinks(withFeaturesOn(landlordFeatureFlags, [flag])).map((link) => link.linkTitle)).toContain(title);
+
+    http.onGet(path).reply(200, { success: true, data: letters });
+    await renderDocumentScreens({ kind });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(await screen.findByTestId('documentCategoryLetters')).toBeOnTheScreen();
+  });
+
   test.each([
     ['PUBLIC', PUBLIC, 'Public Documents', 'Please select a category to view related documents that a landlord has made available to all tenants.'],
     ['PERSONAL', PRIVATE, 'Personal Correspondence', 'Access copies of personal correspondence from your landlord. Select a category below.'],
