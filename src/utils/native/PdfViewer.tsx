@@ -10,8 +10,9 @@ import type { PdfViewerProps } from './pdfViewer.types';
 const FIT_WIDTH = 0;
 const styles = StyleSheet.create({ pdf: { flex: 1 } });
 
-// Android keeps downloads in the shared Download folder, reached through the
-// folder grant rather than a plain path, so the viewer is handed the content.
+// Android keeps downloads in the shared Download folder, which newer versions
+// reach only through the folder grant, not a plain path: the viewer is handed
+// the content instead.
 function useAndroidContent(path: string): string | null {
   const [content, setContent] = useState<{ path: string; uri: string } | null>(null);
   useEffect(() => {

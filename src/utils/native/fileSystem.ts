@@ -7,10 +7,14 @@ import type { FileSystem } from './fileSystem.types';
 const DOWNLOAD_DIRECTORY = 'file:///storage/emulated/0/Download/';
 const base64 = { encoding: LegacyFileSystem.EncodingType.Base64 };
 
-// On Android the shared Download folder is not written through plain paths: its
-// entries go through the folder grant of the storage access framework.
+// Android 11 (API 30) and later no longer let an app write the shared Download
+// folder through plain paths: its entries go through the folder grant of the
+// storage access framework. Older versions write there with the storage permission.
+const STORAGE_ACCESS_FRAMEWORK_API_LEVEL = 30;
+const usesFolderGrant = Platform.OS === 'android' && Number(Platform.Version) >= STORAGE_ACCESS_FRAMEWORK_API_LEVEL;
+
 const downloadEntry = (path: string): string | null => {
-  if (Platform.OS !== 'android') {
+  if (!usesFolderGrant) {
     return null;
   }
   const folder = path.endsWith('/') ? path : `${path}/`;
