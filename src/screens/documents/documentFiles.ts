@@ -1,5 +1,6 @@
 import type { DocumentKind } from '@/screens/documents/navigation';
 import { isPlatforAndroid } from '@/utils/device';
+import { errorMessage } from '@/utils/errorMessage';
 import { fileSystem } from '@/utils/native/fileSystem';
 
 // Characters no file name may hold: path separators and control characters.
@@ -65,5 +66,21 @@ export async function saveDocumentFile(path: string, content: unknown): Promise<
     await fileSystem.move(temporary, path);
   } finally {
     await fileSystem.remove(temporary).catch(() => undefined);
+  }
+}
+
+// Saves a fetched document under its local name: the path it was written to,
+// or null when the name or the content is refused or the write fails.
+export async function saveFetchedDocument(localName: string | null, content: unknown): Promise<string | null> {
+  try {
+    if (!localName) {
+      throw new Error('The document has no usable file name');
+    }
+    const path = documentPath(localName);
+    await saveDocumentFile(path, content);
+    return path;
+  } catch (error: unknown) {
+    console.log(isPlatforAndroid() ? 'Android Write: ' : 'Write: ', errorMessage(error));
+    return null;
   }
 }

@@ -14,11 +14,11 @@ import { selectUserDetails } from '@/store/slices/userSlice';
 import type { DocumentWithContent } from '@/types/documents';
 import { checkAndAskStoragePermission, checkIfFileExistsInDirectory, isPlatforAndroid, NEVER_ASK_AGAIN } from '@/utils/device';
 import { errorMessage } from '@/utils/errorMessage';
-import { appInfo } from '@/utils/native/appInfo';
 
-import { documentFolder, documentPath, localDocumentName, saveDocumentFile } from '../documentFiles';
+import { documentFolder, documentPath, localDocumentName, saveFetchedDocument } from '../documentFiles';
 import type { DocumentKind } from '../navigation';
 
+import { useApplicationName } from './useApplicationName';
 import { logDocumentDownloaded, logDocumentViewed, showFileDownloadedNotification } from './documentEvents';
 
 export const SAVE_FAILED_TEXT = 'Sorry, the document could not be saved. Please try again.';
@@ -35,17 +35,6 @@ export type DocumentRowInputs = {
   setShowPermissionModal: Dispatch<SetStateAction<boolean>>;
   checkPermission: () => Promise<void>;
 };
-
-function useApplicationName(): string {
-  const [appName, setAppName] = useState('');
-  useEffect(() => {
-    appInfo
-      .getApplicationName()
-      .then(setAppName)
-      .catch((error: unknown) => console.log('Could not read the application name:', errorMessage(error)));
-  }, []);
-  return appName;
-}
 
 export function useDocumentLogic({
   id,
@@ -119,23 +108,18 @@ export function useDocumentLogic({
     const arrived = selectedDocumentData;
     handledArrival.current = arrived;
     const save = async () => {
-      try {
-        if (!localName) {
-          throw new Error('The document has no usable file name');
-        }
-        const path = documentPath(localName);
-        await saveDocumentFile(path, arrived.Content);
-        setDownloadedDocPath(path);
-        setIsDownloaded(true);
-        await logDocumentDownloaded(latest.current);
-        dispatch(emptySelectedDocument());
-        await showFileDownloadedNotification(typeof arrived.FileName === 'string' ? arrived.FileName : fileName);
-      } catch (error: unknown) {
-        console.log(isPlatforAndroid() ? 'Android Write: ' : 'Write: ', errorMessage(error));
+      const path = await saveFetchedDocument(localName, arrived.Content);
+      if (!path) {
         // Forgotten, so a later visit to the list does not try the same content again.
         dispatch(emptySelectedDocument());
         dispatch(showToast({ text1: SAVE_FAILED_TEXT, type: 'error' }));
+        return;
       }
+      setDownloadedDocPath(path);
+      setIsDownloaded(true);
+      await logDocumentDownloaded(latest.current);
+      dispatch(emptySelectedDocument());
+      await showFileDownloadedNotification(typeof arrived.FileName === 'string' ? arrived.FileName : fileName);
     };
     void save();
   }, [dispatch, fileName, isMine, localName, selectedDocumentData, setDownloadedDocPath]);
