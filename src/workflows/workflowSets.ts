@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 
-import { documentSaga } from './documentSaga';
+import { documentSaga } from './document/documentSaga';
 import { rentSaga } from './rentSaga';
 import { repairSaga } from './repair/repairSaga';
 import { sessionSaga } from './session/sessionSaga';
