@@ -21,6 +21,20 @@ export async function createChannel({ id, name }: { id?: string; name?: string }
   });
 }
 
+// How the app's notifications look and sound on each platform.
+export function notificationLook(channelId: string): Pick<DisplayedNotification, 'ios' | 'android'> {
+  return {
+    ios: { sound: 'default' },
+    android: {
+      channelId,
+      sound: 'default',
+      smallIcon: 'ic_notification',
+      color: colorOr(LandlordConfig.colors.notificationIconColor, LandlordConfig.colors.primaryColor),
+      pressAction: { id: 'default' },
+    },
+  };
+}
+
 // The display payload of a foreground message, as JSON text; nothing for a
 // message without a title and without a body.
 export function getNotificationPayload({ channelId, message }: { channelId: string; message: PushMessage }): string | undefined {
@@ -32,14 +46,7 @@ export function getNotificationPayload({ channelId, message }: { channelId: stri
     title: notification.title ?? '',
     body: notification.body ?? '',
     data: { ...message.data },
-    ios: { sound: 'default' },
-    android: {
-      channelId,
-      sound: 'default',
-      smallIcon: 'ic_notification',
-      color: colorOr(LandlordConfig.colors.notificationIconColor, LandlordConfig.colors.primaryColor),
-      pressAction: { id: 'default' },
-    },
+    ...notificationLook(channelId),
   };
   return JSON.stringify(payload);
 }

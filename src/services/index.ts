@@ -27,3 +27,9 @@ export {
   getRentAccount,
   getRentTransactionsByRange,
 } from './rentService';
+export {
+  getPrivateCorrespondenceDocumentById,
+  getPrivateCorrespondenceDocuments,
+  getPublicDocumentById,
+  getPublicDocuments,
+} from './documentService';

@@ -34,6 +34,7 @@ jest.mock('@/utils/native/appInfo', () => jest.requireActual('@/utils/native/app
 jest.mock('@/utils/native/VideoPreview', () => jest.requireActual('@/utils/native/VideoPreview.fake'));
 jest.mock('@/utils/native/MapWithMarker', () => jest.requireActual('@/utils/native/MapWithMarker.fake'));
 jest.mock('@/utils/native/DatePicker', () => jest.requireActual('@/utils/native/DatePicker.fake'));
+jest.mock('@/utils/native/PdfViewer', () => jest.requireActual('@/utils/native/PdfViewer.fake'));
 jest.mock('@/utils/native/screenOrientation', () => jest.requireActual('@/utils/native/screenOrientation.fake'));
 jest.mock('@/utils/native/PaymentWebView', () => jest.requireActual('@/utils/native/PaymentWebView.fake'));
 // The sheet library ships its own stand-in: a sheet's content always renders.

@@ -6,8 +6,10 @@ export type DocumentEntry = {
   FileName: string;
 };
 
-// A fetched document, with the whole PDF file as base64 text.
-export type DocumentWithContent = DocumentEntry & { Content: string };
+// A fetched document as the server sends it. Of it only `FileName` and
+// `Content` (the whole PDF file as base64 text) are read, and the row checks
+// both before it writes anything.
+export type DocumentWithContent = Record<string, unknown> & { FileName?: unknown; Content?: unknown };
 
 export type DocumentCategory = {
   CategoryName: string;

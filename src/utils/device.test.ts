@@ -3,21 +3,21 @@ import { Platform } from 'react-native';
 import { fileSystem } from './native/fileSystem.fake';
 import { storagePermission } from './native/storagePermission.fake';
 import { urlOpener } from './native/urlOpener.fake';
-import { checkAndAskStoragePermission, checkIfFileExistsInDirectory, makeCall, StoragePermission } from './device';
+import { checkAndAskStoragePermission, checkIfFileExistsInDirectory, makeCall, NEVER_ASK_AGAIN } from './device';
 
 describe('checkAndAskStoragePermission', () => {
   test('an already granted permission shows no dialog', async () => {
     storagePermission.state.granted = true;
-    await expect(checkAndAskStoragePermission()).resolves.toBe(StoragePermission.GRANTED);
+    await expect(checkAndAskStoragePermission()).resolves.toBe(true);
     expect(storagePermission.state.requests).toHaveLength(0);
   });
 
   test.each([
-    ['granted', StoragePermission.GRANTED],
-    ['denied', StoragePermission.REFUSED],
-    ['never_ask_again', StoragePermission.REFUSED_FOR_GOOD],
-    ['dismissed', StoragePermission.REFUSED],
-  ])('the answer %s gives %s', async (answer, outcome) => {
+    ['granted', true],
+    ['denied', false],
+    ['never_ask_again', NEVER_ASK_AGAIN],
+    ['dismissed', false],
+  ])('the answer %s gives %p', async (answer, outcome) => {
     storagePermission.state.answer = answer;
     await expect(checkAndAskStoragePermission()).resolves.toBe(outcome);
     expect(storagePermission.state.requests).toEqual([
@@ -34,14 +34,14 @@ describe('checkAndAskStoragePermission', () => {
   test.each([
     ['the check', () => (storagePermission.state.checkFails = true)],
     ['the request', () => (storagePermission.state.answer = new Error('no activity'))],
-  ])('a failure of %s gives refused', async (_case, breakIt) => {
+  ])('a failure of %s gives false', async (_case, breakIt) => {
     breakIt();
-    await expect(checkAndAskStoragePermission()).resolves.toBe(StoragePermission.REFUSED);
+    await expect(checkAndAskStoragePermission()).resolves.toBe(false);
   });
 
   test('Android 13 and later are not asked for a permission they no longer grant', async () => {
     storagePermission.state.apiLevel = 33;
-    await expect(checkAndAskStoragePermission()).resolves.toBe(StoragePermission.GRANTED);
+    await expect(checkAndAskStoragePermission()).resolves.toBe(true);
     expect(storagePermission.state.requests).toHaveLength(0);
   });
 });
@@ -56,9 +56,9 @@ describe('checkIfFileExistsInDirectory', () => {
     await expect(checkIfFileExistsInDirectory(fileSystem.downloadDirectory, name)).resolves.toBe(expected);
   });
 
-  test('an empty folder and one that cannot be listed give false', async () => {
-    await expect(checkIfFileExistsInDirectory(fileSystem.documentDirectory, 'a.pdf')).resolves.toBe(false);
-    await expect(checkIfFileExistsInDirectory('file:///nowhere/', 'a.pdf')).resolves.toBe(false);
+  test('an empty folder and one that cannot be listed give no answer', async () => {
+    await expect(checkIfFileExistsInDirectory(fileSystem.documentDirectory, 'a.pdf')).resolves.toBeNull();
+    await expect(checkIfFileExistsInDirectory('file:///nowhere/', 'a.pdf')).resolves.toBeNull();
   });
 });
 

@@ -6,24 +6,24 @@ import { fileSystem } from './native/fileSystem';
 import { storagePermission } from './native/storagePermission';
 import { urlOpener } from './native/urlOpener';
 
-export const StoragePermission = {
-  GRANTED: 'granted',
-  REFUSED: 'refused',
-  REFUSED_FOR_GOOD: 'never_ask_again',
-} as const;
-export type StoragePermissionOutcome = (typeof StoragePermission)[keyof typeof StoragePermission];
+// The answer of a storage-permission request refused for good: the system
+// will not ask again, only the app's settings page can grant it now.
+export const NEVER_ASK_AGAIN = 'never_ask_again';
+export type StoragePermissionAnswer = boolean | typeof NEVER_ASK_AGAIN;
 
 // Android 13 (API 33) and later no longer grant the write-storage permission;
 // downloads there need none, so it is not asked for.
 const SCOPED_STORAGE_ONLY_API_LEVEL = 33;
 
-export async function checkAndAskStoragePermission(): Promise<StoragePermissionOutcome> {
+// true when the permission is held or granted now; false when refused this
+// time, dismissed or on any error; NEVER_ASK_AGAIN when refused for good.
+export async function checkAndAskStoragePermission(): Promise<StoragePermissionAnswer> {
   try {
     if (storagePermission.apiLevel() >= SCOPED_STORAGE_ONLY_API_LEVEL) {
-      return StoragePermission.GRANTED;
+      return true;
     }
     if (await storagePermission.check()) {
-      return StoragePermission.GRANTED;
+      return true;
     }
     const answer = await storagePermission.request({
       title: 'Storage Permissions!',
@@ -33,21 +33,22 @@ export async function checkAndAskStoragePermission(): Promise<StoragePermissionO
       buttonPositive: 'OK',
     });
     if (answer === 'granted') {
-      return StoragePermission.GRANTED;
+      return true;
     }
-    return answer === 'never_ask_again' ? StoragePermission.REFUSED_FOR_GOOD : StoragePermission.REFUSED;
+    return answer === NEVER_ASK_AGAIN ? NEVER_ASK_AGAIN : false;
   } catch {
-    return StoragePermission.REFUSED;
+    return false;
   }
 }
 
-// Whether the folder directly holds an entry of exactly that name (case counts).
-export async function checkIfFileExistsInDirectory(folderPath: string, fileName: string): Promise<boolean> {
+// Whether the folder directly holds an entry of exactly that name (case
+// counts); null when the folder is empty or cannot be read.
+export async function checkIfFileExistsInDirectory(folderPath: string, fileName: string): Promise<boolean | null> {
   try {
     const entries = await fileSystem.listDirectory(folderPath);
-    return entries.includes(fileName);
+    return entries.length === 0 ? null : entries.includes(fileName);
   } catch {
-    return false;
+    return null;
   }
 }
 

@@ -5,6 +5,12 @@ import { runSaga, stdChannel, type SagaMonitor } from 'redux-saga';
 import { baseAPI } from '@/services/baseAPI';
 import { setupStore } from '@/store/setupStore';
 import {
+  getPrivateCorrespondenceDocumentByIdRequest,
+  getPrivateCorrespondenceDocumentsRequest,
+  getPublicDocumentByIdRequest,
+  getPublicDocumentsRequest,
+} from '@/store/slices/documentsSlice';
+import {
   cancelRepairAppointmentRequest,
   fetchRepairTypesRequest,
   fetchRepariHistoryRequest,
@@ -78,6 +84,15 @@ const STARTED_SETS: [string, string[]][] = [
       getRepairAppointmentDatesRequest.type,
       updateRepairWithBookingDateRequest.type,
       cancelRepairAppointmentRequest.type,
+    ],
+  ],
+  [
+    'documentSaga',
+    [
+      getPublicDocumentsRequest.type,
+      getPublicDocumentByIdRequest.type,
+      getPrivateCorrespondenceDocumentsRequest.type,
+      getPrivateCorrespondenceDocumentByIdRequest.type,
     ],
   ],
 ];

@@ -1,5 +1,6 @@
 import type { Saga } from 'redux-saga';
 
+import { documentSaga } from './document/documentSaga';
 import { rentSaga } from './rentSaga';
 import { repairSaga } from './repair/repairSaga';
 import { sessionSaga } from './session/sessionSaga';
@@ -14,4 +15,5 @@ export const workflowSets: readonly { name: string; saga: Saga }[] = [
   { name: 'session', saga: sessionSaga },
   { name: 'rent', saga: rentSaga },
   { name: 'repair', saga: repairSaga },
+  { name: 'document', saga: documentSaga },
 ];

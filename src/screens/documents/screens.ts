@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen/PlaceholderScreen';
+import { DocumentCategoriesScreen } from './DocumentCategoriesScreen/DocumentCategoriesScreen';
+import { DocumentsListScreen } from './DocumentsListScreen/DocumentsListScreen';
 
 // This area's screens, by the names the screens index registers.
 export const documentScreenComponents = {
-  DocumentCategoriesScreen: PlaceholderScreen,
-  DocumentsListScreen: PlaceholderScreen,
+  DocumentCategoriesScreen,
+  DocumentsListScreen,
 };

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { DocumentCategory, DocumentWithContent } from '@/types/documents';
+import type { DocumentCategory, DocumentEntry, DocumentWithContent } from '@/types/documents';
 
 import {
   documentsSlice,
@@ -18,7 +18,7 @@ import {
   type DocumentsState,
 } from './documentsSlice';
 
-const doc: DocumentWithContent = { Id: 12, DisplayName: 'Tenancy', Date: '2024-01-01T00:00:00Z', FileName: 'tenancy.pdf', Content: 'JVBERi0=' };
+const doc: DocumentEntry & DocumentWithContent = { Id: 12, DisplayName: 'Tenancy', Date: '2024-01-01T00:00:00Z', FileName: 'tenancy.pdf', Content: 'JVBERi0=' };
 const categories: DocumentCategory[] = [{ CategoryName: 'Letters', Documents: [doc] }];
 const run = (actions: UnknownAction[], from?: DocumentsState) => actions.reduce(documentsSlice.reducer, from ?? documentsSlice.getInitialState());
 

@@ -1,4 +1,4 @@
-export type AnalyticsParams = Record<string, string | number>;
+export type AnalyticsParams = Record<string, string | number | null>;
 
 // Usage analytics: one named event with its parameters.
 export type Analytics = {

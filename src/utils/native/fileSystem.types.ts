@@ -1,12 +1,18 @@
-// The file system operations the app uses: the documents folder, the Download
-// folder of external storage (Android), listing, writing base64 text, copying
-// and deleting. Paths are file URIs or absolute paths.
+// The file system operations the app uses: the documents folder, a folder for
+// temporary files, the Download folder of external storage (Android), listing,
+// reading and writing base64 text, copying, moving and deleting. Paths are
+// file URIs or absolute paths.
 export type FileSystem = {
   documentDirectory: string;
+  cacheDirectory: string;
   downloadDirectory: string;
+  // The names of the folder's entries.
   listDirectory(path: string): Promise<string[]>;
   makeDirectory(path: string): Promise<void>;
+  readBase64(path: string): Promise<string>;
   writeBase64(path: string, content: string): Promise<void>;
   copy(from: string, to: string): Promise<void>;
+  // Moves a file into place, replacing a file already at `to`.
+  move(from: string, to: string): Promise<void>;
   remove(path: string): Promise<void>;
 };

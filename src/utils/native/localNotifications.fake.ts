@@ -11,6 +11,8 @@ type Listener = (event: NotificationEvent) => void;
 const listeners = new Set<Listener>();
 
 const state = {
+  permissionRequests: 0,
+  permissionGranted: true,
   channels: [] as NotificationChannel[],
   displayed: [] as DisplayedNotification[],
   displayFailure: null as Error | null,
@@ -19,6 +21,10 @@ const state = {
 };
 
 export const localNotifications = {
+  requestPermission: async () => {
+    state.permissionRequests += 1;
+    return state.permissionGranted;
+  },
   createChannel: async (channel: NotificationChannel) => {
     if (!state.channels.some(({ id }) => id === channel.id)) {
       state.channels.push(channel);
@@ -51,6 +57,8 @@ export const localNotifications = {
   reset: () => {
     listeners.clear();
     Object.assign(state, {
+      permissionRequests: 0,
+      permissionGranted: true,
       channels: [],
       displayed: [],
       displayFailure: null,

@@ -28,6 +28,7 @@ function toEvent(response: Notifications.NotificationResponse): NotificationEven
 let initialConsumed = false;
 
 export const localNotifications = {
+  requestPermission: async () => (await Notifications.requestPermissionsAsync()).granted,
   createChannel: async (channel) => {
     if (Platform.OS === 'android') {
       await Notifications.setNotificationChannelAsync(channel.id, {

@@ -24,6 +24,8 @@ export type NotificationRecord = { id?: string; title?: string; body?: string; d
 export type NotificationEvent = { type: 'press' | 'other'; notification?: NotificationRecord };
 
 export type LocalNotifications = {
+  // Asks for permission to show notifications; true when they may be shown.
+  requestPermission(): Promise<boolean>;
   // Creates (or keeps) the channel and returns its id.
   createChannel(channel: NotificationChannel): Promise<string>;
   displayNotification(notification: DisplayedNotification): Promise<void>;

@@ -8,9 +8,12 @@ const asFolder = (path: string) => (path.endsWith('/') ? path : `${path}/`);
 export function createMemoryFileSystem() {
   const files = new Map<string, string>();
   const folders = new Set<string>();
+  // Tests make the next writes fail with this.
+  let writeFailure: Error | null = null;
 
   const fs = {
     documentDirectory: 'file:///documents/',
+    cacheDirectory: 'file:///cache/',
     downloadDirectory: 'file:///storage/emulated/0/Download/',
     listDirectory: async (path: string) => {
       const folder = asFolder(path);
@@ -32,7 +35,17 @@ export function createMemoryFileSystem() {
         folder = parentOf(folder);
       }
     },
+    readBase64: async (path: string) => {
+      const content = files.get(path);
+      if (content === undefined) {
+        throw new Error(`File '${path}' does not exist`);
+      }
+      return content;
+    },
     writeBase64: async (path: string, content: string) => {
+      if (writeFailure) {
+        throw writeFailure;
+      }
       await fs.makeDirectory(parentOf(path));
       files.set(path, content);
     },
@@ -43,14 +56,24 @@ export function createMemoryFileSystem() {
       }
       await fs.writeBase64(to, content);
     },
+    move: async (from: string, to: string) => {
+      await fs.copy(from, to);
+      files.delete(from);
+    },
     remove: async (path: string) => {
       files.delete(path);
       folders.delete(asFolder(path));
     },
     read: (path: string) => files.get(path),
+    paths: () => [...files.keys()],
+    failWritesWith: (error: Error | null) => {
+      writeFailure = error;
+    },
     reset: () => {
       files.clear();
       folders.clear();
+      writeFailure = null;
+      folders.add('file:///cache/');
       folders.add('file:///documents/');
       folders.add('file:///storage/emulated/0/Download/');
     },

@@ -1,0 +1,45 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { AppLoader, BigText, RegularText } from '@/components';
+import { colors } from '@/theme';
+import { formatDate, formatTime } from '@/utils/formatters';
+
+import { styles } from './styles';
+import { useDocumentLogic, type DocumentRowInputs } from './useDocumentLogic';
+
+// One document of the list: fetched, saved and opened on a press.
+export const Document = memo(function Document(inputs: DocumentRowInputs) {
+  const { title, date, id } = inputs;
+  const { isDownloaded, isDisabled, isFetchingThis, handleOnPressOnDocument } = useDocumentLogic(inputs);
+
+  return (
+    <Pressable
+      onPress={() => void handleOnPressOnDocument()}
+      disabled={isDisabled}
+      accessibilityRole="button"
+      accessibilityLabel={isDownloaded ? `Open ${title}` : `Download ${title}`}
+      aria-disabled={isDisabled}
+      aria-busy={isFetchingThis}
+      testID={`document-${id}`}
+      style={styles.row}
+    >
+      <View style={styles.texts}>
+        <BigText textStyle={styles.title}>{title}</BigText>
+        <RegularText textStyle={styles.date}>{`${formatDate(date)} ${formatTime(date)}`}</RegularText>
+      </View>
+      <MaterialCommunityIcons
+        name={isDownloaded ? 'open-in-new' : 'download'}
+        size={28}
+        color={colors.grey}
+        testID={isDownloaded ? 'documentOpenIcon' : 'documentDownloadIcon'}
+      />
+      {isFetchingThis ? (
+        <View style={styles.overlay}>
+          <AppLoader message="Downloading file...." titleStyle={styles.loaderText} loaderStyle={styles.loader} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});

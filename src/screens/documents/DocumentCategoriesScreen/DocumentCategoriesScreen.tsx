@@ -1,0 +1,78 @@
+import { ScrollView, View } from 'react-native';
+
+import { AppLoader, BigText, Button, Container, Header, Modal, RegularText, SafeAreaViewContainer } from '@/components';
+import { colors } from '@/theme';
+
+import { Category } from '../Category/Category';
+import { CloseIconButton } from '../CloseIconButton';
+
+import { styles } from './styles';
+import { useDocumentCategoriesScreenLogic } from './useDocumentCategoriesScreenLogic';
+
+// The categories of public documents or of the tenant's correspondence.
+export function DocumentCategoriesScreen() {
+  const {
+    headerTitle,
+    secondaryText,
+    isDocumentsLoading,
+    categories,
+    emptyListText,
+    isEmptyCategoryShown,
+    isNoCategoriesShown,
+    handlePressOnCategory,
+    handleCloseModals,
+    handleCloseNoCategoriesModals,
+  } = useDocumentCategoriesScreenLogic();
+
+  return (
+    <Container>
+      <SafeAreaViewContainer>
+        <Header title={headerTitle} navigateBackIconType="close" />
+        <RegularText textStyle={styles.secondaryText}>{secondaryText}</RegularText>
+        <ScrollView contentContainerStyle={styles.scrollContent} testID="documentCategoriesList">
+          {isDocumentsLoading ? (
+            <AppLoader containerStyle={styles.loader} />
+          ) : categories.length > 0 ? (
+            categories.map((category) => (
+              <Category
+                key={category.CategoryName}
+                name={category.CategoryName}
+                documents={category.Documents}
+                onPress={handlePressOnCategory}
+              />
+            ))
+          ) : (
+            <BigText textStyle={styles.emptyText}>{emptyListText}</BigText>
+          )}
+        </ScrollView>
+        <Modal
+          show={isEmptyCategoryShown}
+          handleClose={handleCloseModals}
+          contentWidth="90%"
+          showCloseIcon={false}
+          showFooter
+          footerChildren={
+            <Button title="ok" size="sm" onPress={handleCloseModals} testID="NoDocumentsModalButton" />
+          }
+        >
+          <BigText textStyle={styles.woops}>Woops!</BigText>
+          <RegularText textStyle={styles.noticeText}>
+            There are no documents in this category yet. Please check back later to see if there have been any changes.
+          </RegularText>
+        </Modal>
+        <Modal show={isNoCategoriesShown} handleClose={handleCloseNoCategoriesModals} contentWidth="90%">
+          <View style={styles.noCategoriesBody}>
+            <RegularText textStyle={styles.noCategoriesText}>There is no correspondence available to display.</RegularText>
+            <CloseIconButton
+              label="Close"
+              size={25}
+              color={colors.primaryColor}
+              onPress={handleCloseNoCategoriesModals}
+              testID="NoCategoriesModalButton"
+            />
+          </View>
+        </Modal>
+      </SafeAreaViewContainer>
+    </Container>
+  );
+}
