@@ -94,7 +94,7 @@ test('personal correspondence: a category, then a document downloads, opens, and
   await keepScreenshot(page, 'documents-personal');
 });
 
-test('a refused download leaves the row to try again, and content that is no PDF shows its error', async () => {
+test('a refused download says so and leaves the row to try again, and content that is no PDF shows its error', async () => {
   const { page } = await stack.newPage();
   await signInAndOpen(page, 'Public Documents');
   await visible(page, 'documentCategoryTenant Handbook').click();
@@ -106,6 +106,7 @@ test('a refused download leaves the row to try again, and content that is no PDF
   const refused = page.waitForResponse((response) => response.url().endsWith(`${DOCUMENTS}/public/102`) && response.status() === 403);
   await row.click();
   await refused;
+  await expectToast(page, 'Sorry, the document could not be downloaded. Please try again.');
   await row.getByRole('progressbar').waitFor({ state: 'detached' });
   await asDownload.waitFor();
   assert.equal(await visible(page, 'pdfViewer').count(), 0);

@@ -22,6 +22,7 @@ import { useApplicationName } from './useApplicationName';
 import { logDocumentDownloaded, logDocumentViewed, showFileDownloadedNotification } from './documentEvents';
 
 export const SAVE_FAILED_TEXT = 'Sorry, the document could not be saved. Please try again.';
+export const FETCH_FAILED_TEXT = 'Sorry, the document could not be downloaded. Please try again.';
 
 export type DocumentRowInputs = {
   id: string;
@@ -63,6 +64,9 @@ export function useDocumentLogic({
   });
   // Each fetched document is written once, however often the row renders meanwhile.
   const handledArrival = useRef<DocumentWithContent | null>(null);
+  // Set while this row's fetch runs: a fetch that ends without this row's
+  // document was refused or failed, and the tenant is told so.
+  const isAwaitingFetch = useRef(false);
 
   useEffect(() => {
     if (isDownloaded || !localName) {
@@ -86,6 +90,7 @@ export function useDocumentLogic({
       }
       const permission = isPlatforAndroid() ? await checkAndAskStoragePermission() : true;
       if (permission === true) {
+        isAwaitingFetch.current = true;
         dispatch(kind === 'PUBLIC' ? getPublicDocumentByIdRequest(id) : getPrivateCorrespondenceDocumentByIdRequest(id));
       } else if (permission === NEVER_ASK_AGAIN) {
         setShowPermissionModal(true);
@@ -94,6 +99,16 @@ export function useDocumentLogic({
       console.log('Could not open the document:', errorMessage(error));
     }
   }, [dispatch, id, isDownloaded, kind, localName, setDownloadedDocPath, setShowPermissionModal]);
+
+  useEffect(() => {
+    if (!isAwaitingFetch.current || isDocumentDataLoading) {
+      return;
+    }
+    isAwaitingFetch.current = false;
+    if (!isMine) {
+      dispatch(showToast({ text1: FETCH_FAILED_TEXT, type: 'error' }));
+    }
+  }, [dispatch, isDocumentDataLoading, isMine]);
 
   useEffect(() => {
     if (!isMine) {

@@ -12,6 +12,7 @@ import { localNotifications } from '@/utils/native/localNotifications.fake';
 import { storagePermission } from '@/utils/native/storagePermission.fake';
 import { urlOpener } from '@/utils/native/urlOpener.fake';
 
+import { FETCH_FAILED_TEXT } from '../Document/useDocumentLogic';
 import type { DocumentKind } from '../navigation';
 
 const http = new MockAdapter(baseAPI);
@@ -79,6 +80,7 @@ describe('downloading a document on iOS', () => {
     expect(analytics.events).toEqual([{ name: `downloaded_${kind}_document`, params: { documentName: 'Tenant Handbook', id: '7' } }]);
     expect(store.getState().documents).toMatchObject({ selectedDocumentData: null, isDocumentDataLoading: false });
     expect(store.getState().documents).not.toHaveProperty('selectedDocumentId');
+    expect(store.getState().toast.type).not.toBe('error');
   });
 
   test('a stored file opens at once without a request and logs its view', async () => {
@@ -168,15 +170,17 @@ describe('downloading a document on iOS', () => {
   test.each([
     ['a 500 reply', 500],
     ['a 404 reply', 404],
-  ])('a fetch that fails with %s ends the loader, enables the rows and shows nothing', async (_case, status) => {
-    http.onGet(`${PUBLIC}/7`).reply(status, {});
+    ['a 403 reply', 403],
+    ['a 200 reply without the document', 200],
+  ])('a fetch that fails with %s ends the loader, enables the rows and says the download failed', async (_case, status) => {
+    http.onGet(`${PUBLIC}/7`).reply(status, { success: false });
     const { store } = await openList([handbook, newsletter]);
     await fireEvent.press(await screen.findByRole('button', { name: 'Download Tenant Handbook' }));
 
     await waitFor(() => expect(store.getState().documents.isDocumentDataLoading).toBe(false));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(row('Newsletter')).not.toBeDisabled();
-    expect(store.getState().toast.text1).toBeFalsy();
+    expect(store.getState().toast).toMatchObject({ text1: FETCH_FAILED_TEXT, type: 'error' });
     expect(fileSystem.paths()).toEqual([]);
     expect(localNotifications.state.displayed).toEqual([]);
   });
