@@ -24,7 +24,7 @@ export function SurveysScreen() {
     <Container>
       <SafeAreaViewContainer>
         <Header showGoBackIcon={false} showAppLogo showDisplayPic />
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ScrollView testID="surveysScrollView" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <Heading text="SURVEYS" />
           <MessageCard
             message={newestSurveyPreview}
