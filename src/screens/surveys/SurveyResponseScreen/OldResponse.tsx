@@ -27,7 +27,7 @@ export function OldResponse({ surveyId }: { surveyId: string }) {
             <RegularText textStyle={styles.questionLabel}>{label}</RegularText>
             {question.questionType === QuestionType.TEXT && row ? (
               <ScrollView style={styles.answerBox} nestedScrollEnabled testID={`storedAnswer_${question._id}`}>
-                <RegularText>{row.value ?? ''}</RegularText>
+                <RegularText textStyle={styles.answerText}>{row.value ?? ''}</RegularText>
               </ScrollView>
             ) : null}
             {question.questionType === QuestionType.YESNO ? <YesNoButtons questionId={question._id} value={storedYesNo(row?.value)} /> : null}

@@ -15,6 +15,7 @@ export const styles = StyleSheet.create({
     padding: 10,
   },
   answerInput: { height: 120, textAlignVertical: 'top' },
+  answerText: { color: colors.black },
   yesNoRow: { flexDirection: 'row', justifyContent: 'space-between' },
   yesNoButton: { width: '45%', borderRadius: 10, minHeight: 48 },
   yesNoText: { fontSize: 18, fontWeight: '500' },
