@@ -18,6 +18,7 @@ import {
   submitRepairRequest,
   updateRepairWithBookingDateRequest,
 } from '@/store/slices/repairSlice';
+import { fetchSurveyHistoryRequest, submitResponseRequest } from '@/store/slices/surveySlice';
 import {
   createPaymentRequest,
   getAssetRequest,
@@ -63,6 +64,7 @@ const STARTED_SETS: [string, string[]][] = [
     ],
   ],
   ['sessionSaga', [restoreSession.type, logInSuccess.type, logoutSuccess.type, startSessionWatch.type]],
+  ['surveySaga', [fetchSurveyHistoryRequest.type, submitResponseRequest.type]],
   [
     'rentSaga',
     [
