@@ -64,7 +64,6 @@ const STARTED_SETS: [string, string[]][] = [
     ],
   ],
   ['sessionSaga', [restoreSession.type, logInSuccess.type, logoutSuccess.type, startSessionWatch.type]],
-  ['surveySaga', [fetchSurveyHistoryRequest.type, submitResponseRequest.type]],
   [
     'rentSaga',
     [
@@ -77,6 +76,7 @@ const STARTED_SETS: [string, string[]][] = [
       getPaymentStatusRequest.type,
     ],
   ],
+  ['surveySaga', [fetchSurveyHistoryRequest.type, submitResponseRequest.type]],
   [
     'repairSaga',
     [
