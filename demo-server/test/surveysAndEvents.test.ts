@@ -44,6 +44,10 @@ describe('surveys and community events', () => {
       { questionId: 'svq-0001', response: '5' },
       { questionId: 'svq-0002', response: 'Y' },
     ]);
+    assert.deepEqual(
+      answered?.mediaFiles?.map(({ fileName, contentType }) => [fileName, contentType]),
+      [['photo-0.jpg', 'image/jpeg']],
+    );
     const page = await demo.call('GET', '/communication/zelka/messages?page=1', { token });
     assert.equal((page.body.data as { data: { subject: string }[] }[])[0].data[0].subject, 'Survey Acknowledgement');
     assert.equal((await demo.call('PUT', `${SURVEYS}/distribution/distribution-0001`, { token, form: answers(responses) })).status, 400);
@@ -58,6 +62,16 @@ describe('surveys and community events', () => {
       assert.equal((await demo.call('PUT', `${SURVEYS}/distribution/${distribution}`, { token, form: answers(responses) })).status, 400);
     });
   }
+
+  test('answers with more than three media files are refused with 400 and leave the survey open', async () => {
+    const responses = [
+      { questionId: 'svq-0001', questionType: 'RATING', response: '2' },
+      { questionId: 'svq-0002', questionType: 'YESNO', response: 'N' },
+    ];
+    const reply = await demo.call('PUT', `${SURVEYS}/distribution/distribution-0001`, { token, form: answers(responses, 4) });
+    assert.equal(reply.status, 400);
+    assert.ok((await ids(SURVEYS)).includes('distribution-0001'));
+  });
 
   test('registration for an open event is created (201) once, with YES/NO answers', async () => {
     const path = `${COMMUNITY}/event-0001/register/`;

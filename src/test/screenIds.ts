@@ -6,4 +6,6 @@ export const screenIds = {
   home: 'scrollView',
   repairs: 'repairScreen',
   repairHistory: 'repairHistoryList',
+  // The surveys tab's scroll view.
+  surveys: 'surveysScrollView',
 } as const;

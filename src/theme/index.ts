@@ -14,3 +14,4 @@ export { paperTheme } from './paperTheme';
 export { BUTTON_RADIUS, fontSizes, radii, type FontSizeName, type RadiusName } from './tokens';
 export { SHADES, type Shade, type ShadeScale } from './shades';
 export { contrastRatio } from './contrast';
+export { SURVEY_CARD_GRADIENT } from './cardGradients';

@@ -18,6 +18,7 @@ import {
   submitRepairRequest,
   updateRepairWithBookingDateRequest,
 } from '@/store/slices/repairSlice';
+import { fetchSurveyHistoryRequest, submitResponseRequest } from '@/store/slices/surveySlice';
 import {
   createPaymentRequest,
   getAssetRequest,
@@ -75,6 +76,7 @@ const STARTED_SETS: [string, string[]][] = [
       getPaymentStatusRequest.type,
     ],
   ],
+  ['surveySaga', [fetchSurveyHistoryRequest.type, submitResponseRequest.type]],
   [
     'repairSaga',
     [

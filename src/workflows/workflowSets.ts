@@ -4,6 +4,7 @@ import { documentSaga } from './document/documentSaga';
 import { rentSaga } from './rentSaga';
 import { repairSaga } from './repair/repairSaga';
 import { sessionSaga } from './session/sessionSaga';
+import { surveySaga } from './surveySaga';
 import { userSaga } from './userSaga';
 
 // The feature workflow sets, started by the root workflow in this order:
@@ -14,6 +15,7 @@ export const workflowSets: readonly { name: string; saga: Saga }[] = [
   { name: 'user', saga: userSaga },
   { name: 'session', saga: sessionSaga },
   { name: 'rent', saga: rentSaga },
+  { name: 'survey', saga: surveySaga },
   { name: 'repair', saga: repairSaga },
   { name: 'document', saga: documentSaga },
 ];

@@ -134,6 +134,9 @@ export type SurveyDistribution = {
     questions: SurveyQuestion[];
   };
   surveyResponse?: { responses: { questionId: string; response: string }[] };
+  // What came with the answers: every "media" part, and those sent as real files.
+  mediaCount?: number;
+  mediaFiles?: { fileName: string; contentType: string; size: number }[];
 };
 
 export type CommunityEvent = {

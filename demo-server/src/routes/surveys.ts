@@ -3,6 +3,7 @@ import { addAutomatedChain } from '../data/chains';
 import { badRequest, notFound, ok } from '../http/reply';
 import type { Route, RouteContext } from '../http/router';
 import { nowText, tenantData, textField } from './fields';
+import { MAX_MEDIA, mediaCount } from './repairs';
 
 // The tenant's open and completed surveys, and the answers to one.
 const BASE = '/surveys/zelka/survey';
@@ -33,6 +34,13 @@ function answer(context: RouteContext) {
   if ('problem' in checked) {
     return badRequest(checked.problem);
   }
+  const media = mediaCount(context);
+  if (media > MAX_MEDIA) {
+    return badRequest(`At most ${MAX_MEDIA} media files can be sent.`);
+  }
+  const files = context.body.kind === 'multipart' ? context.body.value.files.filter((file) => file.field === 'media') : [];
+  survey.mediaCount = media;
+  survey.mediaFiles = files.map(({ fileName, contentType, size }) => ({ fileName, contentType, size }));
   survey.isFilled = true;
   survey.updatedAt = nowText();
   survey.surveyResponse = { responses: checked.answers };

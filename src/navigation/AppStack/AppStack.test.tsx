@@ -13,12 +13,13 @@ import { mmkvStorage } from '@/utils/storage';
 import { renderMainNavigation } from '../MainNavigation/renderMainNavigation';
 
 // Screens that are built show their own test id, the others their stand-in's.
-const landingIds: Record<string, string> = { RepairHistoryScreen: screenIds.repairHistory };
+const landingIds: Record<string, string> = { RepairHistoryScreen: screenIds.repairHistory, SurveysScreen: screenIds.surveys };
 
 const http = new MockAdapter(baseAPI);
 
 beforeEach(() => {
   http.onGet(/\/accounts\/zelka\/account\/tenant\/.+/).reply(200, { success: false });
+  http.onGet(/\/surveys\/zelka\/survey/).reply(200, { success: true, data: [] });
   mmkvStorage.set(Constants.AUTH_TOKEN, makeToken({ userId: 'tenant-7', exp: Math.floor(Date.now() / 1000) + 3600 }));
 });
 afterEach(() => {
@@ -71,7 +72,7 @@ describe('notification taps', () => {
   });
 
   test.each([
-    [{ notification: { title: 'Survey' }, data: { path: 'Survey' } }, 'SurveysScreen', 'placeholder-SurveysScreen'],
+    [{ notification: { title: 'Survey' }, data: { path: 'Survey' } }, 'SurveysScreen', screenIds.surveys],
     [{ data: { path: 'Survey' } }, 'HomeScreen', screenIds.home],
     [{ notification: { title: 'Survey' } }, 'HomeScreen', screenIds.home],
   ])('a launching push message %p leads to %s', async (message, _landing, landingTestId) => {

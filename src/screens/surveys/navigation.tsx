@@ -2,10 +2,31 @@ import type { AreaLinking, AreaStack } from '@/navigation/areaStack';
 import { Routes } from '@/navigation/routes';
 import { Screens } from '@/screens';
 
+export type SurveyListKind = 'NEW' | 'HISTORY';
+
+// One fixed set per list: the open surveys or the completed ones.
+export type ListSurveysParams = {
+  headerTitle: string;
+  loaderMessage: string;
+  newOrHistorySurveys: SurveyListKind;
+  noSurveyMessage: string;
+};
+
+export type SurveyResponseParams = {
+  title: string;
+  description: string;
+  receivedAt: string;
+  surveyId: string;
+  distributionId: string;
+  isAnswered: boolean;
+  // The expiry, or the empty text for none.
+  expire: string;
+};
+
 export type SurveysParamList = {
   [Routes.SurveysScreen]: undefined;
-  [Routes.ListSurveysScreen]: Record<string, unknown> | undefined;
-  [Routes.SurveyResponse]: Record<string, unknown> | undefined;
+  [Routes.ListSurveysScreen]: ListSurveysParams;
+  [Routes.SurveyResponse]: SurveyResponseParams;
 };
 
 export function surveyScreens<ParamList extends SurveysParamList>(Stack: AreaStack<ParamList>) {
@@ -18,6 +39,8 @@ export function surveyScreens<ParamList extends SurveysParamList>(Stack: AreaSta
   );
 }
 
+// The lists and the survey screen take what they show from their parameters,
+// so only the tab itself has an address.
 export const surveysLinking = {
   [Routes.SurveysScreen]: '',
 } satisfies AreaLinking<SurveysParamList>;

@@ -1,8 +1,10 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen/PlaceholderScreen';
+import { ListSurveysScreen } from './ListSurveysScreen/ListSurveysScreen';
+import { SurveyResponseScreen } from './SurveyResponseScreen/SurveyResponseScreen';
+import { SurveysScreen } from './SurveysScreen/SurveysScreen';
 
 // This area's screens, by the names the screens index registers.
 export const surveyScreenComponents = {
-  SurveysScreen: PlaceholderScreen,
-  ListSurveysScreen: PlaceholderScreen,
-  SurveyResponseScreen: PlaceholderScreen,
+  SurveysScreen,
+  ListSurveysScreen,
+  SurveyResponseScreen,
 };

@@ -96,7 +96,7 @@ describe('the dashboard', () => {
   test.each([
     ['Report any Repairs', screenIds.repairs],
     ['Rent', 'rentScreen'],
-    ['Surveys & Feedback', 'placeholder-SurveysScreen'],
+    ['Surveys & Feedback', screenIds.surveys],
   ])('the "%s" tile opens its tab', async (tile, target) => {
     await renderHome();
     await fireEvent.press(screen.getByRole('button', { name: tile }));

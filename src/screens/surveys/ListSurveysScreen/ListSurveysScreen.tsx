@@ -1,0 +1,45 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { Container, Header, ListEmptyComponent, SafeAreaViewContainer } from '@/components';
+import { Routes } from '@/navigation/routes';
+import type { SurveysStackParamList } from '@/navigation/types';
+import { colors } from '@/theme';
+
+import { OPEN_SURVEYS_PARAMS } from '../surveyParams';
+import { REFRESH_COLOURS, styles } from './styles';
+import { useSurveyHistoryLogic } from './useSurveyHistoryLogic';
+
+// The open or the completed surveys, one card each.
+export function ListSurveysScreen() {
+  const route = useRoute<RouteProp<SurveysStackParamList, typeof Routes.ListSurveysScreen>>();
+  const { headerTitle, loaderMessage, newOrHistorySurveys, noSurveyMessage } = route.params ?? OPEN_SURVEYS_PARAMS;
+  const { surveys, RenderSurveyHistoryCard, surveyRefreshing, onRefresh, isLoaderShown } = useSurveyHistoryLogic(newOrHistorySurveys);
+
+  return (
+    <Container>
+      <SafeAreaViewContainer>
+        <Header navigateBackIconType="Cross" title={headerTitle} />
+        <FlatList
+          testID="surveyList"
+          data={surveys}
+          keyExtractor={(survey) => survey._id}
+          renderItem={RenderSurveyHistoryCard}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={<ListEmptyComponent isLoading={isLoaderShown} loaderMessage={loaderMessage} message={noSurveyMessage} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={surveyRefreshing}
+              onRefresh={onRefresh}
+              colors={REFRESH_COLOURS}
+              tintColor={colors.primaryColor}
+              progressBackgroundColor={colors.white}
+            />
+          }
+        />
+      </SafeAreaViewContainer>
+    </Container>
+  );
+}

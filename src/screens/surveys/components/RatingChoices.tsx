@@ -1,0 +1,52 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, View } from 'react-native';
+
+import { SmallText } from '@/components';
+import { colors } from '@/theme';
+
+import { styles } from './answerStyles';
+
+export const RATINGS = ['1', '2', '3', '4', '5'] as const;
+
+const EDGE_TEXT: Partial<Record<string, string>> = { '1': 'Worst', '5': 'Best' };
+
+export type RatingChoicesProps = {
+  questionId: string;
+  label: string;
+  value: string | undefined;
+  onChange?: (rating: string) => void;
+  isDisabled?: boolean;
+};
+
+// Five radio choices in a row, "Worst" under 1 and "Best" under 5.
+export function RatingChoices({ questionId, label, value, onChange, isDisabled = false }: RatingChoicesProps) {
+  const isLocked = isDisabled || onChange === undefined;
+  return (
+    <View style={styles.ratingRow} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {RATINGS.map((rating) => {
+        const isChosen = value === rating;
+        return (
+          <Pressable
+            key={rating}
+            onPress={() => onChange?.(rating)}
+            disabled={isLocked}
+            accessibilityRole="radio"
+            accessibilityLabel={EDGE_TEXT[rating] ? `${rating}, ${EDGE_TEXT[rating]}` : rating}
+            aria-checked={isChosen}
+            aria-disabled={isLocked}
+            testID={`${rating}_${questionId}`}
+            style={styles.ratingColumn}
+          >
+            <MaterialCommunityIcons
+              name={isChosen ? 'radiobox-marked' : 'radiobox-blank'}
+              size={28}
+              color={isLocked && !isChosen ? colors.grey : colors.primaryColor}
+            />
+            <SmallText textStyle={styles.ratingNumber}>{rating}</SmallText>
+            {EDGE_TEXT[rating] ? <SmallText textStyle={styles.ratingEdge}>{EDGE_TEXT[rating]}</SmallText> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
