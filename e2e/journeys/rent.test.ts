@@ -116,7 +116,9 @@ test('an amount over the limit is refused in the form and creates no payment', a
   await visible(page, 'payOtherAmountInput').pressSequentially('3000.01');
   await page.getByText('Amount should not exceed £3000.00').filter({ visible: true }).waitFor();
   assert.equal(await visible(page, 'payOtherAmountInput').inputValue(), '£3000.01');
-  await visible(page, 'payButton').click();
+  // The button says it is disabled, and a press on it still does nothing.
+  assert.equal(await visible(page, 'payButton').getAttribute('aria-disabled'), 'true');
+  await visible(page, 'payButton').click({ force: true });
   await page.waitForTimeout(500);
   assert.equal(payments().length, 0);
   await page.getByText('Rent Balance Due:').filter({ visible: true }).waitFor();
