@@ -33,3 +33,4 @@ export {
   getPublicDocumentById,
   getPublicDocuments,
 } from './documentService';
+export { fetchASBReports, fetchAsbTypes, submitASB } from './asbService';
