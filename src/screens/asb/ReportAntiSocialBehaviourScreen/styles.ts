@@ -9,6 +9,6 @@ export const styles = StyleSheet.create({
   tabIndicator: { backgroundColor: colors.primaryColor },
   tabBar: { backgroundColor: colors.transparent, marginTop: 10, elevation: 0, shadowOpacity: 0 },
   tabBarHidden: { display: 'none' },
-  promptText: { textAlign: 'center' },
+  promptText: { textAlign: 'center', color: colors.black },
   promptActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
 });
