@@ -6,4 +6,5 @@ export const screenIds = {
   home: 'scrollView',
   repairs: 'repairScreen',
   repairHistory: 'repairHistoryList',
+  asbReports: 'asbReportsList',
 } as const;

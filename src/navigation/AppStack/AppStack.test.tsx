@@ -13,7 +13,10 @@ import { mmkvStorage } from '@/utils/storage';
 import { renderMainNavigation } from '../MainNavigation/renderMainNavigation';
 
 // Screens that are built show their own test id, the others their stand-in's.
-const landingIds: Record<string, string> = { RepairHistoryScreen: screenIds.repairHistory };
+const landingIds: Record<string, string> = {
+  RepairHistoryScreen: screenIds.repairHistory,
+  AntiSocialBehaviourReportsScreen: screenIds.asbReports,
+};
 
 const http = new MockAdapter(baseAPI);
 
@@ -85,7 +88,7 @@ describe('notification taps', () => {
     await act(async () => {
       pushMessaging.openFromBackground({ notification: { title: 'Asb' }, data: { path: 'Asb' } });
     });
-    expect(await screen.findByTestId('placeholder-AntiSocialBehaviourReportsScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenIds.asbReports)).toBeOnTheScreen();
     await act(async () => {
       store.dispatch({ type: 'userSlice/logoutSuccess' });
     });

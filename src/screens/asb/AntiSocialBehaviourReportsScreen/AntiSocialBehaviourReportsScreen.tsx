@@ -13,6 +13,7 @@ export function AntiSocialBehaviourReportsScreen() {
         <Header title="Reported Antisocial Behaviour" navigateBackIconType="Cross" />
         <FlatList
           style={styles.list}
+          testID="asbReportsList"
           data={reports}
           keyExtractor={(report) => report._id}
           renderItem={RenderItem}
