@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { Alert, Platform } from 'react-native';
 
 import { AntiSocialBehaviourRoutes, ReportAntiSocialBehaviourRoutes } from '@/navigation/routes';
+import { baseAPI } from '@/services/baseAPI';
 import { selectIsMapVisibleInDetailsTab, setSelectedBehaviourRepair } from '@/store/slices/antiSocialBehaviourSlice';
 import type { AppStore } from '@/store/setupStore';
 import { imagePicker } from '@/utils/native/imagePicker.fake';
@@ -205,5 +207,34 @@ describe('the media', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(AntiSocialBehaviourRoutes.ReviewReportAntiSocialBehaviourScreen));
     const sent = (currentRoute()?.params as { imagesOrVideos: { size: number }[] }).imagesOrVideos;
     expect(sent.map((item) => item.size)).toEqual(alertText ? [] : [size]);
+  });
+});
+
+describe('a refused report', () => {
+  const http = new MockAdapter(baseAPI);
+  afterEach(() => http.reset());
+
+  test('keeps everything typed, picked and tagged for another try', async () => {
+    http.onPost('/case/zelka/asb').reply(500, {});
+    deviceLocation.queuePositions(HOME);
+    const { store, navigationRef, currentRoute } = await openDetails();
+    await fillForm();
+    await fireEvent.press(geoTagButton());
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    imagePicker.answerWith({ canceled: false, files: [{ path: 'file:///tmp/pick.jpg', size: 1024, mime: 'image/jpeg' }] });
+    await fireEvent.press(screen.getByTestId('AddImagesButton'));
+    await fireEvent.press(screen.getByTestId('photoFromLibraryButton'));
+    await screen.findByRole('button', { name: 'Attached image' });
+
+    await fireEvent.press(viewSummary());
+    await fireEvent.press(await screen.findByTestId('submitASBButton'));
+    await waitFor(() => expect(store.getState().antiSocialBehaviour.submittedASB).toBe(false));
+    await act(async () => navigationRef.goBack());
+
+    expect(currentRoute()?.name).toBe(ReportAntiSocialBehaviourRoutes.DetailsScreen);
+    expect(screen.getByDisplayValue('Music every night')).toBeOnTheScreen();
+    expect(screen.getByRole('combobox', { name: 'Select a location' })).toHaveAccessibilityValue({ text: 'Car park' });
+    expect(screen.getByRole('button', { name: 'Edit Tag' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Attached image' })).toBeOnTheScreen();
   });
 });
