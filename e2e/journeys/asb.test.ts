@@ -33,6 +33,7 @@ async function openLanding(): Promise<Page> {
   await visible(page, 'menuBarButton').click();
   await visible(page, 'menuLink-Report Antisocial behaviour').click();
   await visible(page, 'My ReportsCard').waitFor();
+  await page.getByTestId('menuLink-Messages').waitFor({ state: 'hidden' });
   return page;
 }
 
@@ -56,6 +57,7 @@ test('a report with a category, an issue, details, a location, a geo tag and a p
   await visible(page, 'geoTagButton').click();
   await page.getByText('Put the pin over the location.').waitFor();
   await page.getByRole('button', { name: 'Move map north' }).click();
+  await keepScreenshot(page, 'asb-geo-tag-map');
   await visible(page, 'geoTagSubmitButton').click();
   await page.getByRole('button', { name: 'Edit Tag' }).waitFor();
 
