@@ -56,7 +56,7 @@ export { CalulateTimeSpentOnApp } from './CalulateTimeSpentOnApp/CalulateTimeSpe
 // Media row and add-media sheet
 export { AddImagesOrVideos } from './AddMedia/AddImagesOrVideos';
 export { AddMedia as AddMediaActionSheet } from './AddMedia/AddMedia';
-export { useMediaPicking } from './AddMedia/useMediaPicking';
+export { MEDIA_SIZE_LIMITS, useMediaPicking } from './AddMedia/useMediaPicking';
 
 // Repair cards and cancel-repair modal
 export { RepairAcknowledgement } from './RepairDetailsCard/RepairAcknowledgement';

@@ -33,4 +33,5 @@ export {
   getPublicDocumentById,
   getPublicDocuments,
 } from './documentService';
+export { fetchASBReports, fetchAsbTypes, submitASB } from './asbService';
 export { fetchCompletedSurvey, submitSurveyResponse } from './surveyService';

@@ -8,4 +8,5 @@ export const screenIds = {
   repairHistory: 'repairHistoryList',
   // The surveys tab's scroll view.
   surveys: 'surveysScrollView',
+  asbReports: 'asbReportsList',
 } as const;

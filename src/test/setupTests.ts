@@ -10,8 +10,10 @@ import { biometricsFake } from '@/utils/native/biometrics.fake';
 import { fileSystem } from '@/utils/native/fileSystem.fake';
 import { imagePicker } from '@/utils/native/imagePicker.fake';
 import { localNotifications } from '@/utils/native/localNotifications.fake';
+import { deviceLocation } from '@/utils/native/location.fake';
 import { drawnMaps } from '@/utils/native/MapWithMarker.fake';
 import { shownPaymentPages } from '@/utils/native/PaymentWebView.fake';
+import { drawnPinMaps } from '@/utils/native/PinDropMap.fake';
 import { pushMessaging } from '@/utils/native/pushMessaging.fake';
 import { screenOrientation } from '@/utils/native/screenOrientation.fake';
 import { secureStorage } from '@/utils/native/secureStorage.fake';
@@ -74,4 +76,6 @@ afterEach(() => {
   shownDatePickers.clear();
   drawnMaps.clear();
   shownPaymentPages.clear();
+  drawnPinMaps.clear();
+  deviceLocation.reset();
 });

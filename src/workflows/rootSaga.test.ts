@@ -4,6 +4,7 @@ import { runSaga, stdChannel, type SagaMonitor } from 'redux-saga';
 
 import { baseAPI } from '@/services/baseAPI';
 import { setupStore } from '@/store/setupStore';
+import { fetchASBReportsRequest, getASBTypesRequest, submitASBRequest } from '@/store/slices/antiSocialBehaviourSlice';
 import {
   getPrivateCorrespondenceDocumentByIdRequest,
   getPrivateCorrespondenceDocumentsRequest,
@@ -97,6 +98,7 @@ const STARTED_SETS: [string, string[]][] = [
       getPrivateCorrespondenceDocumentByIdRequest.type,
     ],
   ],
+  ['antiSocialBehaviourSaga', [getASBTypesRequest.type, submitASBRequest.type, fetchASBReportsRequest.type]],
 ];
 
 type TriggeredEffect = { effectId: number; parentEffectId: number; effect: { type?: string; payload?: Record<string, unknown> } };

@@ -1,5 +1,6 @@
 import type { Saga } from 'redux-saga';
 
+import { antiSocialBehaviourSaga } from './asbSaga';
 import { documentSaga } from './document/documentSaga';
 import { rentSaga } from './rentSaga';
 import { repairSaga } from './repair/repairSaga';
@@ -18,4 +19,5 @@ export const workflowSets: readonly { name: string; saga: Saga }[] = [
   { name: 'survey', saga: surveySaga },
   { name: 'repair', saga: repairSaga },
   { name: 'document', saga: documentSaga },
+  { name: 'asb', saga: antiSocialBehaviourSaga },
 ];

@@ -13,7 +13,11 @@ import { mmkvStorage } from '@/utils/storage';
 import { renderMainNavigation } from '../MainNavigation/renderMainNavigation';
 
 // Screens that are built show their own test id, the others their stand-in's.
-const landingIds: Record<string, string> = { RepairHistoryScreen: screenIds.repairHistory, SurveysScreen: screenIds.surveys };
+const landingIds: Record<string, string> = {
+  RepairHistoryScreen: screenIds.repairHistory,
+  SurveysScreen: screenIds.surveys,
+  AntiSocialBehaviourReportsScreen: screenIds.asbReports,
+};
 
 const http = new MockAdapter(baseAPI);
 
@@ -86,7 +90,7 @@ describe('notification taps', () => {
     await act(async () => {
       pushMessaging.openFromBackground({ notification: { title: 'Asb' }, data: { path: 'Asb' } });
     });
-    expect(await screen.findByTestId('placeholder-AntiSocialBehaviourReportsScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenIds.asbReports)).toBeOnTheScreen();
     await act(async () => {
       store.dispatch({ type: 'userSlice/logoutSuccess' });
     });

@@ -1,11 +1,16 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { AreaLinking, AreaStack } from '@/navigation/areaStack';
 import { AntiSocialBehaviourRoutes } from '@/navigation/routes';
 import { Screens } from '@/screens';
 import type { MediaItem } from '@/types/media';
 
+import type { ReportTabsParamList } from './ReportAntiSocialBehaviourScreen/wizardTabs';
+
 export type AntiSocialBehaviourParamList = {
   [AntiSocialBehaviourRoutes.AntiSocialScreen]: undefined;
-  [AntiSocialBehaviourRoutes.ReportAntiSocialBehaviourScreen]: undefined;
+  // A tab of the wizard may be named, to move the wizard to it.
+  [AntiSocialBehaviourRoutes.ReportAntiSocialBehaviourScreen]: NavigatorScreenParams<ReportTabsParamList> | undefined;
   [AntiSocialBehaviourRoutes.ReviewReportAntiSocialBehaviourScreen]: {
     detail: string;
     imagesOrVideos: MediaItem[];

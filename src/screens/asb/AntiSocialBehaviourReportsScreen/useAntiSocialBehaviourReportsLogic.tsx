@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { AntiSocialBehaviourReportCard } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  fetchASBReportsRequest,
+  selectAntiSocialBehaviourLoading,
+  selectAntiSocialBehaviourReports,
+} from '@/store/slices/antiSocialBehaviourSlice';
+import { selectIsLoggedIn, selectUserLoading } from '@/store/slices/userSlice';
+import type { AsbReport } from '@/types/asb';
+
+export const RenderItem: ListRenderItem<AsbReport> = ({ item }) => (
+  <AntiSocialBehaviourReportCard
+    _id={item._id}
+    issueType={item.asb?.name ?? ''}
+    raisedOn={item.created?.createdAt ?? ''}
+    reportReference={item.externalRef}
+    reportStatus={item.status}
+    description={item.details}
+    location={item.location}
+  />
+);
+
+export function useAntiSocialBehaviourReportsLogic() {
+  const dispatch = useAppDispatch();
+  const reports = useAppSelector(selectAntiSocialBehaviourReports);
+  const antiSocialBehaviourLoading = useAppSelector(selectAntiSocialBehaviourLoading);
+  const userLoading = useAppSelector(selectUserLoading);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+
+  useEffect(() => {
+    if (isLoggedIn) {
+      dispatch(fetchASBReportsRequest());
+    }
+  }, [dispatch, isLoggedIn]);
+
+  const handleRefreshASBReports = () => dispatch(fetchASBReportsRequest());
+
+  return { reports, antiSocialBehaviourLoading, isEmptyListLoading: antiSocialBehaviourLoading || userLoading, handleRefreshASBReports, RenderItem };
+}

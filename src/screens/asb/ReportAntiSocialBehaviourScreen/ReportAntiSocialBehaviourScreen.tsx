@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+
+import { BigText, Button, Container, Header, Modal, SafeAreaViewContainer } from '@/components';
+
+import { ReportAntiSocialBehavourTopTabNavigator } from './ReportAntiSocialBehavourTopTabNavigator';
+import { styles } from './styles';
+import { useReportAntiSocialBehaviour } from './useReportAntiSocialBehaviour';
+
+export const DANGER_PROMPT_TEXT = 'If you or anyone else are in immediate danger, please contact emergency services';
+
+export function ReportAntiSocialBehaviourScreen() {
+  const { showDangerPropmpt, handleCloseDangerPropmpt, setCurrentScreen, isOnFirstTab, handleOnPressBackArraow, handleOnPressCross } =
+    useReportAntiSocialBehaviour();
+  return (
+    <Container>
+      <SafeAreaViewContainer>
+        <Header
+          title="Report Antisocial Behaviour"
+          navigateBackIconType={isOnFirstTab ? 'Cross' : 'Arrow-back'}
+          onBackArrowPress={isOnFirstTab ? handleOnPressCross : handleOnPressBackArraow}
+        />
+        <ReportAntiSocialBehavourTopTabNavigator setCurrentScreen={setCurrentScreen} />
+        <Modal show={showDangerPropmpt} handleClose={handleCloseDangerPropmpt} modalSize="md" contentWidth="90%" showFooter={false}>
+          <BigText textStyle={styles.promptText}>{DANGER_PROMPT_TEXT}</BigText>
+          <View style={styles.promptActions}>
+            <Button title="ok" onPress={handleCloseDangerPropmpt} testID="dangerPromptOkButton" />
+          </View>
+        </Modal>
+      </SafeAreaViewContainer>
+    </Container>
+  );
+}
