@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Pressable, Text } from 'react-native';
@@ -41,6 +41,10 @@ function BookingScreen() {
       <Text>Booking</Text>
       <Button label="Back" onPress={() => navigation.goBack()} />
       <Button label="Next" onPress={() => navigation.navigate('Summary')} />
+      <Button label="Return to first" onPress={() => navigation.navigate('First', undefined, { pop: true })} />
+      <Button label="Pop to first" onPress={() => navigation.dispatch(StackActions.popTo('First'))} />
+      <Button label="Pop" onPress={() => navigation.dispatch(StackActions.pop())} />
+      <Button label="Pop to top" onPress={() => navigation.dispatch(StackActions.popToTop())} />
       <Button
         label="Close"
         onPress={() => {
@@ -103,6 +107,20 @@ describe('usePreventGoingback', () => {
     await pressHardwareBack();
     expect(screen.getByText('Booking')).toBeOnTheScreen();
     expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  test.each(['Pop', 'Pop to top'])('a "%s" back action is refused', async (label) => {
+    await openBooking();
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(screen.getByText('Booking')).toBeOnTheScreen();
+    expect(screen.queryByText('First')).toBeNull();
+  });
+
+  test.each(['Return to first', 'Pop to first'])('the app\'s own navigation "%s" removes the screen', async (label) => {
+    await openBooking();
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(await screen.findByText('First')).toBeOnTheScreen();
+    expect(screen.queryByText('Booking')).toBeNull();
   });
 
   test('navigation forward goes ahead', async () => {

@@ -20,13 +20,20 @@ export type PreventGoingBack = {
 
 const consumeBackPress = () => true;
 
+// The ways back: the back control and the hardware button (GO_BACK), the
+// swipe-back gesture (POP) and a press on the tab of the stack (POP_TO_TOP).
+const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP', 'POP_TO_TOP'];
+
 const refuseRemoval: BeforeRemoveListener = (event) => {
-  event.preventDefault();
+  if (BACK_ACTIONS.includes(event.data.action.type)) {
+    event.preventDefault();
+  }
 };
 
 // Keeps the tenant on the calling screen: the hardware back button is swallowed
-// and every navigation that would remove the screen is refused. Forward
-// navigation is untouched. To leave by its own control, a screen takes
+// and a back action or gesture that would remove the screen is refused. The
+// app's own navigations (navigate, popTo, reset) go ahead, also when they take
+// the screen away. To leave by its own control, a screen takes
 // `beforeRemoveEvent` off the navigation, ends `backHandler`, then goes back.
 export function usePreventGoingback(): PreventGoingBack {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -51,11 +51,12 @@ describe('times', () => {
     expect(convertToUtc('2024-07-01T08:00:00.000Z')).toBe('08:00');
   });
 
-  test('appointment slots read local start and end times', () => {
-    expect(getAppointmentSlots({ appointmentStart: '2024-01-10T08:00:00Z', appointmentEnd: '2024-01-10T12:30:00Z' })).toEqual({
-      interval: '08:00 - 12:30',
-      midstUnit: 'Appointment',
-    });
+  test.each([
+    ['winter', '2024-01-10T08:00:00Z', '2024-01-10T12:30:00Z', '08:00 - 12:30'],
+    ['British Summer Time', '2024-07-10T08:00:00.000Z', '2024-07-10T12:30:00.000Z', '08:00 - 12:30'],
+    ['summer, ending after local midnight', '2024-07-10T21:00:00Z', '2024-07-10T23:30:00Z', '21:00 - 23:30'],
+  ])('appointment slot labels read the server\'s UTC times (%s)', (_season, appointmentStart, appointmentEnd, interval) => {
+    expect(getAppointmentSlots({ appointmentStart, appointmentEnd })).toEqual({ interval, midstUnit: 'Appointment' });
   });
 
   test('getTimeWithStartWindow moves a date forward by minutes', () => {

@@ -40,9 +40,11 @@ export function formatBalance(amount: number | string): string {
 
 export type AppointmentSlot = { interval: string; midstUnit: 'Appointment' };
 
+// A slot's label reads the same clock as the date cards and the visit cards:
+// the UTC fields of the server's date-time texts.
 export function getAppointmentSlots(appointment: { appointmentStart: DateInput; appointmentEnd: DateInput }): AppointmentSlot {
   return {
-    interval: `${formatTime(appointment.appointmentStart)} - ${formatTime(appointment.appointmentEnd)}`,
+    interval: `${convertToUtc(appointment.appointmentStart)} - ${convertToUtc(appointment.appointmentEnd)}`,
     midstUnit: 'Appointment',
   };
 }
