@@ -4,6 +4,7 @@ import {
   formatDate,
   formatDateForPath,
   formatTime,
+  formatUtcMonth,
   getAppointmentSlots,
   getDefaultFromDate,
   getOrdinalNum,
@@ -57,6 +58,14 @@ describe('times', () => {
     ['summer, ending after local midnight', '2024-07-10T21:00:00Z', '2024-07-10T23:30:00Z', '21:00 - 23:30'],
   ])('appointment slot labels read the server\'s UTC times (%s)', (_season, appointmentStart, appointmentEnd, interval) => {
     expect(getAppointmentSlots({ appointmentStart, appointmentEnd })).toEqual({ interval, midstUnit: 'Appointment' });
+  });
+
+  test.each([
+    ['2024-09-30T23:30:00.000Z', 'Sep'],
+    ['2024-06-30T23:30:00Z', 'Jun'],
+    ['2024-01-01T00:00:00Z', 'Jan'],
+  ])('formatUtcMonth of %s is %s, whatever the local month', (value, month) => {
+    expect(formatUtcMonth(value)).toBe(month);
   });
 
   test('getTimeWithStartWindow moves a date forward by minutes', () => {

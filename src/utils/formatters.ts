@@ -14,6 +14,11 @@ export function formatDate(value: DateInput): string {
   return `${twoDigits(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
+// The short month name (Jan … Dec) of the date's UTC fields.
+export function formatUtcMonth(value: DateInput): string {
+  return MONTHS[toDate(value).getUTCMonth()] ?? '';
+}
+
 // 09:05, local 24-hour clock.
 export function formatTime(value: DateInput): string {
   const date = toDate(value);

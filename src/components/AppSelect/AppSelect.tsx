@@ -19,6 +19,11 @@ export type AppSelectProps = {
   endIcon?: ReactNode;
   isInvalid?: boolean;
   errorMessage?: string;
+  // Called whenever the list closes, with or without a choice.
+  onClose?: () => void;
+  testID?: string;
+  // The test identifier of every entry of the list.
+  itemTestID?: string;
 };
 
 // A drop-down select bound to no form: it reports a choice and, when the
@@ -32,16 +37,25 @@ export function AppSelect({
   endIcon,
   isInvalid = false,
   errorMessage,
+  onClose,
+  testID,
+  itemTestID,
 }: AppSelectProps) {
-  const [isOpen, setIsOpen] = useState(false);
+  const [isOpen, setIsOpenState] = useState(false);
+  const setIsOpen = (open: boolean) => {
+    setIsOpenState(open);
+    if (!open) {
+      onClose?.();
+    }
+  };
   const [lastChoice, setLastChoice] = useState(defaultValue);
   const chosenValue = value ?? lastChoice;
   const chosenItem = itemList.find((item) => item.value === chosenValue);
 
   const handlePressOnItem = (item: SelectItem) => {
     setLastChoice(item.value);
-    setIsOpen(false);
     onValueChange?.(item.value);
+    setIsOpen(false);
   };
 
   return (
@@ -51,6 +65,8 @@ export function AppSelect({
         accessibilityLabel={placeholder}
         accessibilityValue={chosenItem ? { text: chosenItem.label } : undefined}
         accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
+        testID={testID}
         onPress={() => setIsOpen(true)}
         style={[styles.select, isInvalid && styles.selectInvalid]}
       >
@@ -79,6 +95,8 @@ export function AppSelect({
                 accessibilityRole="menuitem"
                 accessibilityLabel={item.label}
                 accessibilityState={{ selected: isChosen }}
+                aria-selected={isChosen}
+                testID={itemTestID}
                 onPress={() => handlePressOnItem(item)}
                 style={[styles.item, isChosen && styles.itemChosen]}
               >

@@ -1,14 +1,26 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { AreaLinking, AreaStack } from '@/navigation/areaStack';
-import { Routes } from '@/navigation/routes';
+import { RepairRequestRoutes, Routes } from '@/navigation/routes';
 import { Screens } from '@/screens';
 import type { MediaItem } from '@/types/media';
+
+// The report wizard's step tabs; none takes parameters.
+export type RepairRequestParamList = {
+  [RepairRequestRoutes.GroupScreen]: undefined;
+  [RepairRequestRoutes.CategoryScreen]: undefined;
+  [RepairRequestRoutes.AreaScreen]: undefined;
+  [RepairRequestRoutes.FaultScreen]: undefined;
+  [RepairRequestRoutes.DetailsScreen]: undefined;
+};
 
 type RepairVisitParams = { imagesOrVideos: MediaItem[]; location: string };
 
 export type RepairsParamList = {
   [Routes.RepairScreen]: undefined;
   [Routes.RepairHistoryScreen]: undefined;
-  [Routes.ReportRepairScreen]: undefined;
+  // Opened without parameters; the wizard's back arrow names the step to show.
+  [Routes.ReportRepairScreen]: NavigatorScreenParams<RepairRequestParamList> | undefined;
   [Routes.RepairAppointmentScreen]: RepairVisitParams & { showCrosss?: boolean; isNewRepair?: boolean };
   [Routes.NoSuitableDatesScreen]: RepairVisitParams;
   [Routes.ReviewRepairRequest]: RepairVisitParams & { detail: string };

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { BigText, Button, ListEmptyComponent } from '@/components';
+import { MAX_VIEW_MORE_APPOINTMENT_COUNT } from '@/config/texts';
+
+import { pagedDays, type AppointmentDay } from './appointmentDays';
+import { DateCard } from './DateCard';
+import { styles } from './styles';
+
+export type AvailableDatesProps = {
+  repairDates: readonly AppointmentDay[];
+  selectedDateIndex: number;
+  handleSelectedDate: (index: number) => void;
+};
+
+// The offered days, three columns, three days a page.
+export function AvailableDates({ repairDates, selectedDateIndex, handleSelectedDate }: AvailableDatesProps) {
+  const [pages, setPages] = useState(1);
+  const { shown, canViewMore } = pagedDays(repairDates, pages, MAX_VIEW_MORE_APPOINTMENT_COUNT);
+
+  return (
+    <View style={styles.section}>
+      <BigText textStyle={styles.sectionHeading}>Select Date</BigText>
+      {shown.length === 0 ? (
+        <ListEmptyComponent isLoading={false} message="Appointments not available!" />
+      ) : (
+        <View style={styles.dateGrid}>
+          {shown.map((day, index) => {
+            const date = day[0]?.appointmentEnd ?? '';
+            return (
+              <View key={`${date}-${index}`} style={styles.dateCell}>
+                <DateCard
+                  date={date}
+                  selected={index === selectedDateIndex}
+                  onPress={() => handleSelectedDate(index)}
+                  testID="appointmentDateCard"
+                />
+              </View>
+            );
+          })}
+        </View>
+      )}
+      <Button
+        title="View More"
+        testID="viewMoreButton"
+        isDisabled={!canViewMore}
+        onPress={() => setPages((page) => page + 1)}
+        style={styles.viewMore}
+      />
+    </View>
+  );
+}

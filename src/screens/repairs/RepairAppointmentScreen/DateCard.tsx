@@ -1,0 +1,35 @@
+import { Pressable, View } from 'react-native';
+
+import { BigText, RegularText } from '@/components';
+import { formatUtcMonth, getOrdinalNum, getWeekDayFromNum } from '@/utils/formatters';
+
+import { styles } from './styles';
+
+export type DateCardProps = { date: string; onPress: () => void; selected: boolean; testID?: string };
+
+// Weekday, day with its ordinal and month of an offered day, all read in UTC.
+export function DateCard({ date, onPress, selected, testID }: DateCardProps) {
+  const day = new Date(date);
+  const weekday = getWeekDayFromNum(day.getUTCDay());
+  const dayOfMonth = getOrdinalNum(day.getUTCDate());
+  const month = formatUtcMonth(date);
+  const textStyle = selected ? styles.cardTextSelected : styles.cardText;
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${weekday} ${dayOfMonth} ${month}`}
+      aria-selected={selected}
+      accessibilityState={{ selected }}
+      testID={testID ?? date}
+      style={[styles.card, selected && styles.cardSelected]}
+    >
+      <View style={styles.cardInner}>
+        <RegularText textStyle={textStyle}>{weekday}</RegularText>
+        <BigText textStyle={[textStyle, styles.dayNumber]}>{dayOfMonth}</BigText>
+        <RegularText textStyle={textStyle}>{month}</RegularText>
+      </View>
+    </Pressable>
+  );
+}

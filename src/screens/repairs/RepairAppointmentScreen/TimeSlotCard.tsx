@@ -1,0 +1,26 @@
+import { Pressable } from 'react-native';
+
+import { RegularText } from '@/components';
+import type { AppointmentSlot } from '@/utils/formatters';
+
+import { styles } from './styles';
+
+export type TimeSlotCardProps = { data: AppointmentSlot; onPress: () => void; selected: boolean; testID?: string };
+
+export function TimeSlotCard({ data, onPress, selected, testID }: TimeSlotCardProps) {
+  const textStyle = selected ? styles.cardTextSelected : styles.cardText;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${data.midstUnit} ${data.interval}`}
+      aria-selected={selected}
+      accessibilityState={{ selected }}
+      testID={testID}
+      style={[styles.card, styles.slotCard, selected && styles.cardSelected]}
+    >
+      <RegularText textStyle={textStyle}>{data.midstUnit}</RegularText>
+      <RegularText textStyle={[textStyle, styles.bold]}>{data.interval}</RegularText>
+    </Pressable>
+  );
+}
