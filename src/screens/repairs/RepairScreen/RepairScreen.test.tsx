@@ -105,7 +105,7 @@ describe('the repairs tab', () => {
   });
 
   test.each([
-    ['Report a Repair', 'placeholder-ReportRepairScreen'],
+    ['Report a Repair', 'reportRepairWizard'],
     ['Repair History', 'repairHistoryList'],
   ])('the "%s" tile opens its screen', async (tile, target) => {
     http.onGet(REPAIRS_PATH).reply(...acceptedReply([]));

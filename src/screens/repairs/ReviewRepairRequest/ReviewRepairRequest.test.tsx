@@ -91,7 +91,7 @@ describe('reviewing and submitting a repair', () => {
     const { navigation } = await openReview();
     await fireEvent.press(submitButton());
 
-    expect(await screen.findByTestId('placeholder-RepairAppointmentScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('repairAppointmentScreen')).toBeOnTheScreen();
     expect(focusedRoute(navigation)?.params).toEqual({ imagesOrVideos: [photo], location: 'Kitchen', isNewRepair: true });
     expect(partsOf(http.history.post[0].data)).toEqual([
       { fieldName: 'assetId', string: 'asset-1' },
@@ -163,7 +163,7 @@ describe('reviewing and submitting a repair', () => {
     http.onGet(`${REPAIRS_PATH}/repair-9/scheduledates`).reply(...acceptedReply([slot]));
     const { store, navigation } = await openReview();
     await fireEvent.press(submitButton());
-    await screen.findByTestId('placeholder-RepairAppointmentScreen');
+    await screen.findByTestId('repairAppointmentScreen');
 
     await act(async () => {
       store.dispatch(updateRepairWithBookingDateFailed());
