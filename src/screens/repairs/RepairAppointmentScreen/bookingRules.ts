@@ -2,7 +2,7 @@ import type { FeatureFlags } from '@/config/landlordConfig.types';
 
 // A new repair can always say no date suits; a reschedule only where the
 // landlord allows it (a build without the flag allows it).
-export function showsNoSuitableDates(isNewRepair: boolean, features: FeatureFlags): boolean {
+export function showsNoSuitableDates(isNewRepair: boolean, features: Partial<FeatureFlags>): boolean {
   if (isNewRepair) {
     return true;
   }
