@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
+import { keepScreenshot, startStack, type Stack } from '../support/journey';
+
+// A one-pixel PNG: what the browser's file chooser hands the app as a photo.
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+const DETAIL = 'The bath panel has come away from the frame.';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+beforeEach(async () => {
+  await stack.demoSwitch('/__demo/reset');
+});
+
+const repairs = () => stack.demo.runtime.state.data['tenant-0001'].repairs;
+
+async function pressTile(page: Page, step: string, name: string): Promise<void> {
+  await visible(page, step).getByRole('button', { name, exact: true }).click();
+}
+
+// Signed in, through the four taxonomy steps and the details step to the review.
+async function reportUpToReview(): Promise<Page> {
+  const { page } = await stack.newPage();
+  await page.goto(`${stack.appUrl}/login`);
+  await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
+  await page.getByRole('tab', { name: /REPAIRS/ }).first().click();
+  await visible(page, 'Report a RepairCard').click();
+
+  await pressTile(page, 'repairGroupStep', 'Plumbing');
+  await pressTile(page, 'repairCategoryStep', 'Baths');
+  await pressTile(page, 'repairAreaStep', 'Panels');
+  await pressTile(page, 'repairFaultStep', 'Bath panel loose');
+
+  const details = visible(page, 'repairDetailsStep');
+  await details.getByPlaceholder('Please give details').fill(DETAIL);
+  await visible(page, 'selectInput').click();
+  await page.getByRole('menuitem', { name: 'Bathroom' }).click();
+  await visible(page, 'AddImagesButton').click();
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'photoFromLibraryButton').click();
+  await (await chooser).setFiles({ name: 'bath-panel.png', mimeType: 'image/png', buffer: PHOTO });
+  await details.getByRole('button', { name: 'Attached image' }).waitFor();
+  await keepScreenshot(page, 'repair-wizard-details');
+
+  await visible(page, 'viewSummaryButton').click();
+  await visible(page, 'reviewRepairRequest').getByText('Bathroom').waitFor();
+  return page;
+}
+
+test('a repair is reported through the wizard, submitted and booked into an offered slot', async () => {
+  const page = await reportUpToReview();
+  await visible(page, 'submitRepairButton').click();
+
+  await visible(page, 'repairAppointmentScreen').waitFor();
+  await visible(page, 'appointmentDateCard').first().click();
+  await visible(page, 'timeSlot').first().click();
+  await keepScreenshot(page, 'repair-wizard-booking');
+  await visible(page, 'bookNowButton').click();
+  await page.getByText('Are you sure you want to book this appointment date and time?').waitFor();
+  await visible(page, 'confirmButton').click();
+
+  await visible(page, 'repairSummary').waitFor();
+  await visible(page, 'bookedVisitCard').getByText('Vornel Maintenance Team').waitFor();
+  const [reported] = repairs();
+  assert.equal(reported.details, DETAIL);
+  assert.deepEqual([reported.fault.name, reported.location.name, reported.mediaCount], ['Bath panel loose', 'Bathroom', 1]);
+  assert.equal(reported.appointments.length, 1);
+  assert.equal(reported.appointments[0].status, 'Booked');
+  await keepScreenshot(page, 'repair-wizard-summary');
+});
+
+test('a tenant for whom no offered date suits reaches the summary without a booking', async () => {
+  const page = await reportUpToReview();
+  await visible(page, 'submitRepairButton').click();
+
+  await visible(page, 'repairAppointmentScreen').waitFor();
+  await visible(page, 'noSuitableDatesLink').click();
+  await visible(page, 'noSuitableDatesScreen').getByText(/Would you like Vornel to contact you with other suggested dates\?/).waitFor();
+  await visible(page, 'navigateToRepairSummaryButton').click();
+
+  await visible(page, 'repairSummary').waitFor();
+  assert.equal(await visible(page, 'bookedVisitCard').count(), 0);
+  const [reported] = repairs();
+  assert.equal(reported.details, DETAIL);
+  assert.equal(reported.appointments.length, 0);
+});
+
+test('a report the server refuses stays on the review and goes through on a second try', async () => {
+  const page = await reportUpToReview();
+  const before = repairs().length;
+  await stack.demoSwitch('/__demo/next-reply', { path: '/case/zelka/repairs', method: 'POST', status: 500 });
+  await visible(page, 'submitRepairButton').click();
+  await expectToast(page, "Couldn't request a repair!");
+  await visible(page, 'reviewRepairRequest').getByText('Bathroom').waitFor();
+  assert.equal(repairs().length, before);
+
+  await visible(page, 'submitRepairButton').click();
+  await visible(page, 'repairAppointmentScreen').waitFor();
+  assert.equal(repairs().length, before + 1);
+  assert.equal(repairs()[0].mediaCount, 1);
+});
