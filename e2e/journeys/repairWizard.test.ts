@@ -34,6 +34,8 @@ async function reportUpToReview(): Promise<Page> {
   await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
   await page.getByRole('tab', { name: /REPAIRS/ }).first().click();
   await visible(page, 'Report a RepairCard').click();
+  await visible(page, 'repairGroupStep').getByRole('button', { name: 'Plumbing', exact: true }).waitFor();
+  await keepScreenshot(page, 'repair-wizard-groups');
 
   await pressTile(page, 'repairGroupStep', 'Plumbing');
   await pressTile(page, 'repairCategoryStep', 'Baths');
