@@ -1,13 +1,9 @@
-import { useState } from 'react';
+import { useLastFound } from '@/hooks/useLastFound';
 
 const NONE: never[] = [];
+const nonEmpty = <T>(list: T[] | undefined) => (list && list.length > 0 ? list : undefined);
 
 // The latest list given that was not empty (or empty before any was).
 export function useLastNonEmpty<T>(list: T[] | undefined): T[] {
-  const [kept, setKept] = useState<T[]>(list ?? NONE);
-  if (list && list.length > 0 && list !== kept) {
-    setKept(list);
-    return list;
-  }
-  return kept;
+  return useLastFound(list, nonEmpty) ?? NONE;
 }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 
-import { useLastFound } from '@/hooks/useLastFound';
+import { useLastValue } from '@/hooks/useLastFound';
 import { MESSAGE_SCREEN_MODES, MESSAGE_TYPE } from '@/config/constants';
 import { AntiSocialBehaviourRoutes, Routes } from '@/navigation/routes';
 import type { AntiSocialBehaviourStackParamList } from '@/navigation/types';
@@ -21,7 +21,7 @@ export function useAntiSocialBehaviourReportDetailScreen() {
   const details = useAppSelector(selectUserDetails);
 
   // The report once found; a later list without it keeps it on the screen.
-  const asbReport = useLastFound<AsbReport>(reportId ? reports.find((report) => report._id === reportId) : undefined);
+  const asbReport = useLastValue<AsbReport>(reportId ? reports.find((report) => report._id === reportId) : undefined);
 
   const messageChainId = asbReport?.messageChainId || undefined;
   const { chain, messageChainLoading, markLeftForChain } = useReportChain(messageChainId);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useLastFound } from '@/hooks/useLastFound';
+import { useLastValue } from '@/hooks/useLastFound';
 
 import { useAppSelector } from '@/store/hooks';
 import { selectAntiSocialBehaviourTypes, selectSelectedBehaviour } from '@/store/slices/antiSocialBehaviourSlice';
@@ -23,5 +23,5 @@ export function useBehaviourTiles(level: BehaviourLevel) {
     }
     return level === 'category' ? categoryTiles(types) : issueTiles(types, categoryName);
   }, [level, types, categoryName]);
-  return useLastFound<AsbType[]>(tiles) ?? NO_TILES;
+  return useLastValue<AsbType[]>(tiles) ?? NO_TILES;
 }

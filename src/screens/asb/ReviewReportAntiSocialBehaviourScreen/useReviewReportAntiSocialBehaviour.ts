@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { useLastFound } from '@/hooks/useLastFound';
+import { useLastValue } from '@/hooks/useLastFound';
 
 import { AntiSocialBehaviourRoutes } from '@/navigation/routes';
 import type { AntiSocialBehaviourStackParamList } from '@/navigation/types';
@@ -29,7 +29,7 @@ export function useReviewReportAntiSocialBehaviour() {
   const submittedASB = useAppSelector(selectSubmittedASB);
 
   // The location's name once found; a later list without it keeps the name.
-  const locationName = useLastFound(
+  const locationName = useLastValue(
     typeof location === 'string' ? locations.find((entry) => entry._id === location)?.name : undefined,
   );
 

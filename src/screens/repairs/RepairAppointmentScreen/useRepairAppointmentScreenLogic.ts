@@ -19,7 +19,7 @@ import {
 import type { RepairAppointment } from '@/types/repair';
 import { getAppointmentSlots } from '@/utils/formatters';
 
-import { useLastFound } from '../useLastFound';
+import { useLastFound } from '@/hooks/useLastFound';
 import { groupIntoDays } from './appointmentDays';
 import { showsNoSuitableDates } from './bookingRules';
 

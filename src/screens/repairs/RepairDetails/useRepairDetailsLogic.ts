@@ -23,7 +23,7 @@ import {
 } from '@/store/slices/repairSlice';
 import { selectUserDetails } from '@/store/slices/userSlice';
 
-import { useLastFound } from '../useLastFound';
+import { useLastFound } from '@/hooks/useLastFound';
 import { canReschedule, findRepair, heldChainOf, isRescheduleOffered, newMessageSubject, noVisitMessage } from './repairDetailsRules';
 
 export function useRepairDetailsLogic(

@@ -12,7 +12,7 @@ import { showToast } from '@/store/slices/toastSlice';
 import { selectIsLoggedIn, selectUserDetails } from '@/store/slices/userSlice';
 import { CALL_FAILED_MESSAGE, makeCall } from '@/utils/device';
 
-import { useLastFound } from '../useLastFound';
+import { useLastFound } from '@/hooks/useLastFound';
 import { findRepairAcknowledgement, previewOfAcknowledgement, recentRepairsPlaceholder, repairTiles } from './repairAcknowledgement';
 
 export function useRepairScreenLogic() {

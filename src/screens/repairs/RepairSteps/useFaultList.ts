@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { RepairFault, RepairGroup } from '@/types/repair';
 
-import { useLastFound } from '../useLastFound';
+import { useLastFound } from '@/hooks/useLastFound';
 import { faultsOf } from './taxonomyLists';
 import { useCommonLogic } from './useCommonLogic';
 
