@@ -12,6 +12,16 @@ export {
   verifyTenantEmailChange,
 } from './authService';
 export {
+  archieveMessage,
+  createNewMessage,
+  deleteAllSelectedMessages,
+  fetchGroupMessages,
+  fetchMessages,
+  getMessageChainById,
+  markMessageAsRead,
+  replyMessage,
+} from './messageService';
+export {
   cancelRepair,
   fetchRepairData,
   fetchRepairHistory,

@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 
 import { antiSocialBehaviourSaga } from './asbSaga';
 import { documentSaga } from './document/documentSaga';
+import { messagesSaga } from './messagesSaga';
 import { rentSaga } from './rentSaga';
 import { repairSaga } from './repair/repairSaga';
 import { sessionSaga } from './session/sessionSaga';
@@ -16,6 +17,7 @@ export const workflowSets: readonly { name: string; saga: Saga }[] = [
   { name: 'user', saga: userSaga },
   { name: 'session', saga: sessionSaga },
   { name: 'rent', saga: rentSaga },
+  { name: 'messages', saga: messagesSaga },
   { name: 'survey', saga: surveySaga },
   { name: 'repair', saga: repairSaga },
   { name: 'document', saga: documentSaga },
