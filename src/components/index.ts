@@ -67,6 +67,9 @@ export { CancelRepairFormModal as CancelRepairModal } from './RepairDetailsCard/
 export { RepairIcon } from './RepairIcon/RepairIcon';
 export { AntiSocialBehaviourReportCard } from './AntiSocialBehaviourReportCard/AntiSocialBehaviourReportCard';
 
+// Links in text
+export { useHandleUrlInText } from './LinksInText/useHandleUrlInText';
+
 // Event card and location map
 export { CommunityEvent } from './CommunityEvent/CommunityEvent';
 export { LocationInMap } from './LocationInMap/LocationInMap';

@@ -10,8 +10,8 @@ import { Constants } from '@/config/constants';
 import { MainNavigation } from '@/navigation/MainNavigation/MainNavigation';
 import { baseAPI } from '@/services/baseAPI';
 import { setupStore } from '@/store/setupStore';
-import { fetchMessagesSuccess, fetchUnreadMessageCountsSuccess } from '@/store/slices/messagesSlice';
 import { makeToken } from '@/test/makeToken';
+import { screenIds } from '@/test/screenIds';
 import { paperTheme } from '@/theme';
 import { mmkvStorage } from '@/utils/storage';
 
@@ -31,6 +31,16 @@ test('onboarding, sign-in, the home dashboard and the menu\'s "Messages"', async
     success: true,
     data: { firstName: 'Ann', lastName: 'Lee', email: 'ann@example.com' },
   });
+  // The chains arrive a moment after the dashboard asked for them.
+  const later = (body: unknown) => () => new Promise<[number, unknown]>((resolve) => setTimeout(() => resolve([200, body]), 400));
+  const chain = {
+    _id: 'c-1',
+    subject: 'Boiler service',
+    messages: [{ _id: 'm-1', message: 'Your check is due.', createdAt: '2024-03-04T10:00:00.000Z', isRead: false, from: { entityType: 'LANDLORD', entityName: 'Gas Team' } }],
+  };
+  http.onGet('/communication/zelka/messages?page=1').reply(later({ success: true, data: [{ data: [chain] }] }));
+  http.onGet('/communication/zelka/messages/group').reply(later({ success: true, data: [] }));
+  http.onGet('/communication/zelka/messages/unread/counts').reply(later({ success: true, data: { unreadPersonalMessages: 1, unreadGroupMessages: 0 } }));
   http.onAny().reply(200, { success: false });
   const store = setupStore();
   await render(
@@ -57,14 +67,14 @@ test('onboarding, sign-in, the home dashboard and the menu\'s "Messages"', async
   expect(await screen.findByText('Loading...')).toBeOnTheScreen();
   expect(mmkvStorage.getBoolean(Constants.ONCE_LOGGEN_IN)).toBe(true);
   await waitFor(() => expect(store.getState().user.details?.firstName).toBe('Ann'));
-  await act(async () => {
-    store.dispatch(fetchMessagesSuccess({ directMessages: [], communityMessages: [] }));
-    store.dispatch(fetchUnreadMessageCountsSuccess({ unreadPersonalMessages: 1, unreadGroupMessages: 0 }));
-  });
+  // The message workflows answer: the dashboard leaves its loader with the newest chain.
   expect(await screen.findByText('Hi, Ann')).toBeOnTheScreen();
-  expect(screen.getByText('My Personal Messages')).toBeOnTheScreen();
+  expect(screen.getByText('Boiler service')).toBeOnTheScreen();
+  expect(screen.getByText('My Groups Messages')).toBeOnTheScreen();
+  expect(screen.getByTestId('accessAllMessageButton')).toHaveTextContent(/1/);
 
   await fireEvent.press(screen.getByTestId('menuBarButton'));
   await fireEvent.press(within(screen.getByTestId('menuOverlay')).getByRole('button', { name: 'Messages' }));
-  expect(await screen.findByTestId('placeholder-AllMessagesScreen')).toBeOnTheScreen();
+  expect(await screen.findByTestId(screenIds.allMessages)).toBeOnTheScreen();
+  expect(await screen.findByText('Your check is due.')).toBeOnTheScreen();
 });

@@ -9,4 +9,8 @@ export const screenIds = {
   // The surveys tab's scroll view.
   surveys: 'surveysScrollView',
   asbReports: 'asbReportsList',
+  // The message centre's tabs.
+  allMessages: 'allMessageTabs',
+  // The new-message form's subject box.
+  newMessage: 'Subject',
 } as const;

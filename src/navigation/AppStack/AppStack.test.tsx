@@ -17,6 +17,7 @@ const landingIds: Record<string, string> = {
   RepairHistoryScreen: screenIds.repairHistory,
   SurveysScreen: screenIds.surveys,
   AntiSocialBehaviourReportsScreen: screenIds.asbReports,
+  AllMessagesScreen: screenIds.allMessages,
 };
 
 const http = new MockAdapter(baseAPI);
@@ -24,6 +25,7 @@ const http = new MockAdapter(baseAPI);
 beforeEach(() => {
   http.onGet(/\/accounts\/zelka\/account\/tenant\/.+/).reply(200, { success: false });
   http.onGet(/\/surveys\/zelka\/survey/).reply(200, { success: true, data: [] });
+  http.onGet(/\/communication\/zelka\/messages/).reply(200, { success: true, data: [{ data: [] }] });
   mmkvStorage.set(Constants.AUTH_TOKEN, makeToken({ userId: 'tenant-7', exp: Math.floor(Date.now() / 1000) + 3600 }));
 });
 afterEach(() => {

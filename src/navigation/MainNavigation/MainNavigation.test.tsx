@@ -23,6 +23,7 @@ const tokenExpiringIn = (ms: number, userId = 'tenant-7') =>
 beforeEach(() => {
   http.onGet(/\/accounts\/zelka\/account\/tenant\/.+/).reply(200, { success: true, data: { firstName: 'Ann', lastName: 'Lee', email: 'a@b.c' } });
   http.onPut('/accounts/zelka/account/tenant/deviceToken').reply(200, { success: true });
+  http.onGet(/\/communication\/zelka\/messages/).reply(200, { success: true, data: [{ data: [] }] });
 });
 afterEach(() => {
   http.reset();
@@ -58,7 +59,8 @@ describe('start-up', () => {
     expect(store.getState().user.isDeregistrationRequested).toBe(true);
     expect(http.history.post).toHaveLength(0);
     expect(http.history.put).toHaveLength(0);
-    expect(http.history.get.map((request) => request.url)).toEqual(['/accounts/zelka/account/tenant/tenant-7']);
+    const accountCalls = http.history.get.map((request) => request.url).filter((url) => url?.startsWith('/accounts/'));
+    expect(accountCalls).toEqual(['/accounts/zelka/account/tenant/tenant-7']);
   });
 });
 
@@ -225,7 +227,7 @@ describe('toasts and the error screen', () => {
 
   test.each([
     [404, 'Go Back', screenIds.home],
-    [500, 'Contact Us', 'placeholder-PersonalMessageScreen'],
+    [500, 'Contact Us', screenIds.newMessage],
   ] as const)('signed in, a %i error offers "%s", which leaves the screen and clears the error', async (errorState, label, landing) => {
     mmkvStorage.set(Constants.AUTH_TOKEN, tokenExpiringIn(HOUR));
     const { store } = await renderMainNavigation();

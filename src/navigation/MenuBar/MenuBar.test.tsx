@@ -66,7 +66,7 @@ describe('the menu', () => {
     await fireEvent.press(menu().getByRole('button', { name: 'Messages' }));
 
     expect(isOpen()).toBe(false);
-    const allMessages = await screen.findByTestId('placeholder-AllMessagesScreen');
+    const allMessages = await screen.findByTestId(screenIds.allMessages);
     expect(allMessages).toBeOnTheScreen();
     expect(overlay()).toHaveProp('pointerEvents', 'none');
   });

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen/PlaceholderScreen';
+import { ContactUsScreen } from './ContactUsScreen/ContactUsScreen';
 
 // This area's screens, by the names the screens index registers.
 export const contactUsScreenComponents = {
-  ContactUsScreen: PlaceholderScreen,
+  ContactUsScreen,
 };

@@ -1,8 +1,12 @@
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import type { MessageScreenMode, MessageTypeValue } from '@/config/constants';
 import type { AreaLinking, AreaStack } from '@/navigation/areaStack';
 import { type AllMessagesTabsRouteName, Routes } from '@/navigation/routes';
 import type { MessageChain } from '@/types/messages';
 import type { UserDetails } from '@/types/user';
+import type { TabNavigation } from '@/navigation/types';
 
 import { Screens } from '@/screens';
 
@@ -38,6 +42,13 @@ export type MessageChainParamList = {
   [Routes.ViewMessageScreen]: ViewMessageParams;
   [Routes.ReplyMessageScreen]: ReplyMessageParams;
 };
+
+// The navigation of a message screen: its own stack's routes, and the tabs
+// for what that stack lacks.
+export type MessageScreensNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<AllMessagesParamList & NewMessageParamList & MessageChainParamList>,
+  TabNavigation
+>;
 
 // The message centre, in the stacks of HOME and CONTACT US.
 export function allMessagesScreen<ParamList extends AllMessagesParamList>(Stack: AreaStack<ParamList>) {

@@ -1,9 +1,12 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen/PlaceholderScreen';
+import { AllMessagesScreen } from './AllMessagesScreen/AllMessagesScreen';
+import { PersonalMessageScreen } from './PersonalMessageScreen/PersonalMessageScreen';
+import { ReplyMessageScreen } from './ReplyMessageScreen/ReplyMessageScreen';
+import { ViewMessageScreen } from './ViewMessageScreen/ViewMessageScreen';
 
 // The message centre's screens, by the names the screens index registers.
 export const messageScreenComponents = {
-  AllMessagesScreen: PlaceholderScreen,
-  PersonalMessageScreen: PlaceholderScreen,
-  ViewMessageScreen: PlaceholderScreen,
-  ReplyMessageScreen: PlaceholderScreen,
+  AllMessagesScreen,
+  PersonalMessageScreen,
+  ViewMessageScreen,
+  ReplyMessageScreen,
 };

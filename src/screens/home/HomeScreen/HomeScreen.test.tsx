@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { Constants } from '@/config/constants';
 import { TabNavigator } from '@/navigation/TabNavigator/TabNavigator';
+import { baseAPI } from '@/services/baseAPI';
 import { setupStore } from '@/store/setupStore';
 import {
   fetchMessagesSuccess,
@@ -29,6 +31,21 @@ const repairChain = chain('c-1', 'Boiler repair', [
 const groupChain = chain('g-1', 'Bin collection', [
   { _id: 'm-2', message: 'Bins go out on Tuesday this week.', createdAt: '2024-03-01T08:00:00.000Z', from: { entityType: 'LANDLORD', entityName: 'Estates' } },
 ]);
+
+const http = new MockAdapter(baseAPI);
+const MESSAGES = '/communication/zelka/messages';
+// The server answers a moment later, as a real one does.
+const later = (body: unknown) => () => new Promise<[number, unknown]>((resolve) => setTimeout(() => resolve([200, body]), 100));
+beforeEach(() => {
+  http.onGet(`${MESSAGES}?page=1`).reply(later({ success: true, data: [{ data: [repairChain] }] }));
+  http.onGet(`${MESSAGES}/group`).reply(later({ success: true, data: [groupChain] }));
+  http.onGet(`${MESSAGES}/unread/counts`).reply(later({ success: true, data: { unreadPersonalMessages: 1, unreadGroupMessages: 0 } }));
+  http.onAny().reply(200, { success: false });
+});
+afterEach(() => {
+  http.reset();
+  http.resetHistory();
+});
 
 type Arrange = { details?: UserDetails | null; direct?: MessageChain[]; community?: MessageChain[]; token?: boolean };
 
@@ -84,13 +101,15 @@ describe('the dashboard', () => {
   test('a chain without messages keeps the placeholder, yet a press opens that chain', async () => {
     await renderHome({ community: [chain('g-2', 'Empty group', [])] });
     await fireEvent.press(screen.getByText('My Groups Messages'));
-    expect(await screen.findByTestId('placeholder-ViewMessageScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('Group Message')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chainHeading')).toBeNull();
   });
 
   test('a press on the personal card opens its chain', async () => {
     await renderHome({ direct: [repairChain] });
     await fireEvent.press(screen.getByText('Boiler repair'));
-    expect(await screen.findByTestId('placeholder-ViewMessageScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('chainHeading')).toHaveTextContent(/An engineer will call on Monday\./);
+    expect(screen.getByText('Personal Message')).toBeOnTheScreen();
   });
 
   test.each([
@@ -106,22 +125,32 @@ describe('the dashboard', () => {
   test('"Access All my Messages" opens the message centre', async () => {
     await renderHome();
     await fireEvent.press(screen.getByTestId('accessAllMessageButton'));
-    expect(await screen.findByTestId('placeholder-AllMessagesScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenIds.allMessages)).toBeOnTheScreen();
   });
 });
 
 describe('loading', () => {
-  test('with a token and the tenant known, the chains and counts load under the loader', async () => {
+  test('with a token and the tenant known, the chains and counts load under the loader and the dashboard shows them', async () => {
     const { store } = await renderHome({ token: true });
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     expect(screen.queryByText(/^Hi,/)).toBeNull();
     expect(store.getState().messages.messageLoading).toBe(true);
 
-    // The message workflows answer.
-    await act(async () => {
-      store.dispatch(fetchMessagesSuccess({ directMessages: [repairChain], communityMessages: [] }));
-    });
-    expect(screen.getByText('Boiler repair')).toBeOnTheScreen();
+    // The message workflows answer from the server.
+    expect(await screen.findByText('Boiler repair')).toBeOnTheScreen();
+    expect(screen.getByText('Hi, Ann')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Bins go out on Tuesday this week.')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('accessAllMessageButton')).toHaveTextContent(/1/));
+    expect(http.history.get.map((request) => request.url)).toEqual(
+      expect.arrayContaining([`${MESSAGES}?page=1`, `${MESSAGES}/group`, `${MESSAGES}/unread/counts`]),
+    );
+  });
+
+  test('a failed fetch ends the loader and leaves the placeholders', async () => {
+    http.reset();
+    http.onGet(/\/communication\/zelka\/messages/).reply(500, {});
+    await renderHome({ token: true });
+    expect(await screen.findByText('My Personal Messages')).toBeOnTheScreen();
   });
 
   test('the chains load as soon as the tenant\'s details arrive after the screen', async () => {
@@ -147,10 +176,8 @@ describe('loading', () => {
     expect(refresh().refreshing).toBe(true);
     expect(screen.getByText('Boiler repair')).toBeOnTheScreen();
 
-    await act(async () => {
-      store.dispatch(fetchMessagesSuccess({ directMessages: [repairChain], communityMessages: [] }));
-    });
     await waitFor(() => expect(refresh().refreshing).toBe(false));
+    expect(screen.getByText('Bins go out on Tuesday this week.')).toBeOnTheScreen();
   });
 
   test('without the tenant\'s details a pull-to-refresh does nothing', async () => {

@@ -1,0 +1,49 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable } from 'react-native';
+
+import { MESSAGE_SCREEN_MODES, type MessageScreenMode } from '@/config/constants';
+import { colors } from '@/theme';
+
+import { styles } from './styles';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const ICONS: Record<MessageScreenMode, IconName> = {
+  [MESSAGE_SCREEN_MODES.DEFAULT]: 'plus',
+  [MESSAGE_SCREEN_MODES.CREATE]: 'send-outline',
+  [MESSAGE_SCREEN_MODES.EDIT]: 'delete',
+  [MESSAGE_SCREEN_MODES.VIEW]: 'mail',
+};
+
+// What the button does, for its accessible name.
+const LABELS: Record<MessageScreenMode, string> = {
+  [MESSAGE_SCREEN_MODES.DEFAULT]: 'New message',
+  [MESSAGE_SCREEN_MODES.CREATE]: 'Send',
+  [MESSAGE_SCREEN_MODES.EDIT]: 'Delete selected messages',
+  [MESSAGE_SCREEN_MODES.VIEW]: 'Reply',
+};
+
+export type BottomFABIconProps = {
+  mode: MessageScreenMode;
+  handleFabIconClick: () => void;
+  disabled?: boolean;
+};
+
+// The round action button at the bottom right of the message screens.
+export function BottomFABIcon({ mode, handleFabIconClick, disabled = false }: BottomFABIconProps) {
+  const icon: IconName | undefined = ICONS[mode];
+  return (
+    <Pressable
+      onPress={handleFabIconClick}
+      disabled={disabled}
+      aria-disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={LABELS[mode] ?? mode}
+      testID={`BottomFabButton${mode}`}
+      style={[styles.fab, mode === MESSAGE_SCREEN_MODES.EDIT ? styles.fabDanger : styles.fabPrimary, disabled && styles.fabDisabled]}
+    >
+      {icon ? <MaterialCommunityIcons name={icon} size={34} color={colors.white} /> : null}
+    </Pressable>
+  );
+}
