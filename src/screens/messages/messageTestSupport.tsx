@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { TabNavigator } from '@/navigation/TabNavigator/TabNavigator';
+import type { TabParamList } from '@/navigation/types';
 import { baseAPI } from '@/services/baseAPI';
 import { setupStore, type AppStore } from '@/store/setupStore';
 import { fetchMessagesSuccess } from '@/store/slices/messagesSlice';
@@ -46,7 +47,8 @@ export function chainNo(index: number, extra: Partial<MessageChain> = {}): Messa
 export const chains = (count: number, from = 0) => Array.from({ length: count }, (_, index) => chainNo(from + index));
 export const page = (list: MessageChain[]) => ({ success: true, data: [{ data: list }] });
 
-export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+// The tests render the tabs as the navigation root.
+export const navigationRef = createNavigationContainerRef<TabParamList>();
 
 type Arrange = { direct?: MessageChain[]; community?: MessageChain[]; details?: UserDetails | null };
 
@@ -57,13 +59,13 @@ export async function renderTabs({ direct = [], community = [], details = ann }:
     store.dispatch(fetchUserDetailsSuccess(details));
   }
   store.dispatch(fetchMessagesSuccess({ directMessages: direct, communityMessages: community }));
-  const result = await renderWithStore(<TabNavigator />, { store, navigationRef });
+  const result = await renderWithStore<TabParamList>(<TabNavigator />, { store, navigationRef });
   return result;
 }
 
-export const navigateTo = (...args: Parameters<typeof navigationRef.navigate>) =>
+export const navigateTo = (go: (ref: typeof navigationRef) => void) =>
   act(async () => {
-    navigationRef.navigate(...args);
+    go(navigationRef);
   });
 
 // Answers the centre's own fetch with the given first page and no group chains.

@@ -16,7 +16,7 @@ const group = [chainNo(9, { subject: 'Bins', groupId: 'estate' })];
 async function openCentre(initialRouteName: 'Personal' | 'Group' = AllMessagesTabsRoutes.Personal) {
   serveFirstPage(personal, group);
   const rendered = await renderTabs({ direct: personal, community: group });
-  await navigateTo(TabBarScreenNames.HOME, { screen: Routes.AllMessagesScreen, params: { initialRouteName } });
+  await navigateTo((ref) => ref.navigate(TabBarScreenNames.HOME, { screen: Routes.AllMessagesScreen, params: { initialRouteName } }));
   await screen.findByTestId('allMessageTabs');
   return rendered;
 }
@@ -165,7 +165,7 @@ describe('edit mode and deletion', () => {
   test('without a tenancy name the confirmation names nobody', async () => {
     serveFirstPage(personal);
     await renderTabs({ direct: personal, details: { ...ann, tenancy: undefined } });
-    await navigateTo(TabBarScreenNames.HOME, { screen: Routes.AllMessagesScreen, params: { initialRouteName: 'Personal' } });
+    await navigateTo((ref) => ref.navigate(TabBarScreenNames.HOME, { screen: Routes.AllMessagesScreen, params: { initialRouteName: 'Personal' } }));
     await fireEvent.press(await screen.findByTestId('messageScreenModeButton'));
     await fireEvent.press(screen.getByTestId('messageRow-c-3'));
     await fireEvent.press(fab('Edit'));
