@@ -82,6 +82,7 @@ export { ChangeProfilePicBottomSheet } from './ChangeProfilePicBottomSheet/Chang
 
 // Prop types callers may need
 export type { AppFormFieldProps, AppInputTextHandle, FieldErrorState, FormSubmitButtonProps } from './form';
+export type { InputFieldProps } from './storeForm/InputField';
 export type { SelectItem } from './AppSelect/AppSelect';
 export type { ButtonIcon } from './Button/Button';
 export type { GradientColors } from './LinearGradientContainer/LinearGradientContainer';

@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { BigText, InputField, RegularText } from '@/components';
+import { BigText, RegularText } from '@/components';
 import { MESSAGE_SCREEN_MODES, type MessageScreenMode } from '@/config/constants';
 import { SUBJECT_CHARACTER_LIMIT } from '@/config/texts';
 import type { UserDetails } from '@/types/user';
 
 import { BottomFABIcon } from '../components/BottomFABIcon';
 import { formStyles } from '../components/formStyles';
+import { RenewableInputField } from '../components/RenewableInputField';
 import { validatePersonalMessageForm, type PersonalMessageValues } from './validatePersonalMessageForm';
 
 export const PERSONAL_MESSAGE_FORM = 'PersonalMessage';
@@ -36,9 +37,9 @@ function PersonalMessageFormView({
     <View>
       <BigText textStyle={formStyles.subject}>Subject</BigText>
       <Field
-        key={`subject-${generation}`}
         name="subject"
-        component={InputField}
+        component={RenewableInputField}
+        generation={generation}
         placeholder="Enter your subject..."
         accessibilityLabel="Subject"
         size="md"
@@ -49,9 +50,9 @@ function PersonalMessageFormView({
       <RegularText textStyle={formStyles.line}>{`From: ${tenantName}`}</RegularText>
       <BigText textStyle={formStyles.subject}>Message</BigText>
       <Field
-        key={`messageText-${generation}`}
         name="messageText"
-        component={InputField}
+        component={RenewableInputField}
+        generation={generation}
         multiline
         placeholder="Enter your message..."
         accessibilityLabel="Message"

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { initialize } from 'redux-form';
+import { change } from 'redux-form';
 
 import { Constants, MESSAGE_SCREEN_MODES } from '@/config/constants';
 import { Routes, TabBarScreenNames } from '@/navigation/routes';
@@ -21,7 +21,6 @@ import { PERSONAL_MESSAGE_FORM } from './PersonalMessageForm';
 import type { PersonalMessageValues } from './validatePersonalMessageForm';
 
 export const SEND_FAILED = 'Could not send message';
-const EMPTY_FORM: PersonalMessageValues = { subject: '', messageText: '' };
 
 export function usePersonalMessageScreenLogic() {
   const dispatch = useAppDispatch();
@@ -63,7 +62,8 @@ export function usePersonalMessageScreenLogic() {
       if (isCreatingNewMessageChain && asbId) {
         dispatch(fetchASBReportsRequest());
       }
-      dispatch(initialize(PERSONAL_MESSAGE_FORM, EMPTY_FORM));
+      dispatch(change(PERSONAL_MESSAGE_FORM, 'subject', ''));
+      dispatch(change(PERSONAL_MESSAGE_FORM, 'messageText', ''));
       setGeneration((count) => count + 1);
       setShowDialog(true);
     },

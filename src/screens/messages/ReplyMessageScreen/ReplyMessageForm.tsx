@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { BigText, InputField, RegularText } from '@/components';
+import { BigText, RegularText } from '@/components';
 import { MESSAGE_SCREEN_MODES } from '@/config/constants';
 import type { MessageChain } from '@/types/messages';
 import type { UserDetails } from '@/types/user';
 
 import { BottomFABIcon } from '../components/BottomFABIcon';
 import { formStyles } from '../components/formStyles';
+import { RenewableInputField } from '../components/RenewableInputField';
 import { PreviousMessageThread } from './PreviousMessageThread';
 import { validateReplyMessageForm, type ReplyMessageValues } from './validateReplyMessageForm';
 
@@ -43,9 +44,9 @@ function ReplyMessageFormView({
       <RegularText textStyle={formStyles.line}>{`To: ${receiver}`}</RegularText>
       <RegularText textStyle={formStyles.line}>{`From: ${sender}`}</RegularText>
       <Field
-        key={`text-${generation}`}
         name="text"
-        component={InputField}
+        component={RenewableInputField}
+        generation={generation}
         multiline
         placeholder="Enter your reply..."
         accessibilityLabel="Reply"
