@@ -1,3 +1,4 @@
+import { addMadeUpChains } from './data/madeUpChains';
 import { seedState } from './data/seed';
 import type { DemoState } from './data/types';
 import { FaultSwitch } from './faults';
@@ -27,16 +28,22 @@ export class DemoRuntime {
     readonly settings: DemoSettings,
     readonly log: (line: string) => void,
   ) {
-    this.state = seedState(settings.fixturesDir);
+    this.state = this.seed();
     this.tokenLifetimeSeconds = settings.tokenLifetimeSeconds;
   }
 
   // Back to the seed data, with no planned faults and the configured token lifetime.
   reset(): void {
-    this.state = seedState(this.settings.fixturesDir);
+    this.state = this.seed();
     this.faults.clear();
     this.tokenLifetimeSeconds = this.settings.tokenLifetimeSeconds;
     this.requests = [];
+  }
+
+  private seed(): DemoState {
+    const state = seedState(this.settings.fixturesDir);
+    addMadeUpChains(state, this.settings.extraPersonalChains);
+    return state;
   }
 
   record(entry: RequestRecord): void {

@@ -10,6 +10,9 @@ export type DemoSettings = {
   // The address that the stand-in Pay360 page returns to after a payment.
   pay360ReturnUrl: string;
   fixturesDir: string;
+  // Further personal chains made up for the demo tenant on every seed, to try
+  // the message centre with years of messages (the benchmark uses 1000).
+  extraPersonalChains: number;
 };
 
 export const DEVELOPMENT_JWT_SECRET = 'vornel-demo-development-secret';
@@ -35,5 +38,6 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     gatewayBaseUrl: env.DEMO_GATEWAY_BASE_URL ?? '',
     pay360ReturnUrl: env.DEMO_PAY360_RETURN_URL ?? '',
     fixturesDir: env.DEMO_FIXTURES_DIR || `${__dirname}/../fixtures`,
+    extraPersonalChains: positiveInteger(env.DEMO_EXTRA_PERSONAL_CHAINS, 0, 'DEMO_EXTRA_PERSONAL_CHAINS'),
   };
 }

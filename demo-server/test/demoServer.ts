@@ -18,9 +18,9 @@ type CallOptions = { token?: string; json?: unknown; form?: FormData; headers?: 
 export type CallResult = { status: number; body: { success: boolean; data: unknown; error: string[] } & Record<string, unknown>; headers: Headers };
 
 // A demo server on a free loopback port, with its log kept for the test.
-export async function startDemoServer(): Promise<Started> {
+export async function startDemoServer(env: Record<string, string> = {}): Promise<Started> {
   const logLines: string[] = [];
-  const demo = createDemoServer({ ...readSettings({}), port: 0 }, (line) => logLines.push(line));
+  const demo = createDemoServer({ ...readSettings(env), port: 0 }, (line) => logLines.push(line));
   const url = await demo.start();
 
   const call = async (method: string, path: string, options: CallOptions = {}): Promise<CallResult> => {

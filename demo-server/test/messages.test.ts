@@ -28,9 +28,9 @@ describe('message chains', () => {
   const pageOf = async (page: number) => ((await demo.call('GET', `${MESSAGES}?page=${page}`, { token })).body.data as Page)[0].data;
   const counts = async () => (await demo.call('GET', `${MESSAGES}/unread/counts`, { token })).body.data;
 
-  test('personal chains come in pages of five inside the first entry; a page past the end is empty', async () => {
+  test('personal chains come in pages of ten inside the first entry; a page past the end is empty', async () => {
     const [first, second, third] = [await pageOf(1), await pageOf(2), await pageOf(3)];
-    assert.deepEqual([first.length, second.length, third.length], [5, 3, 0]);
+    assert.deepEqual([first.length, second.length, third.length], [10, 4, 0]);
     assert.ok([...first, ...second].every((chain) => !chain.groupId));
     assert.equal(first[0].subject, 'Repair Acknowledgement');
     const group = (await demo.call('GET', `${MESSAGES}/group`, { token })).body.data as MessageChain[];
@@ -78,7 +78,33 @@ describe('message chains', () => {
     assert.equal(reports.find((report) => report._id === 'asb-0001')?.messageChainId, undefined);
   });
 
+  test('the seed holds a chain about a repair and both acknowledgement subjects', async () => {
+    const chains = [...(await pageOf(1)), ...(await pageOf(2))];
+    const subjects = chains.map((chain) => chain.subject);
+    assert.ok(subjects.includes('Repair Acknowledgement'));
+    assert.ok(subjects.includes('Survey Acknowledgement'));
+    const repairChain = chains.find((chain) => chain.repairId);
+    assert.equal((await demo.call('GET', `/case/zelka/repairs/${repairChain?.repairId}`, { token })).status, 200);
+  });
+
   test('a page number that is not a whole number from 1 is refused', async () => {
     assert.equal((await demo.call('GET', `${MESSAGES}?page=0`, { token })).status, 400);
+  });
+});
+
+describe('a tenant with years of messages', () => {
+  test('DEMO_EXTRA_PERSONAL_CHAINS adds older personal chains behind the seed, paged the same way', async () => {
+    const demo = await startDemoServer({ DEMO_EXTRA_PERSONAL_CHAINS: '1000' });
+    try {
+      const token = await demo.signIn();
+      const pageOf = async (page: number) => ((await demo.call('GET', `${MESSAGES}?page=${page}`, { token })).body.data as Page)[0].data;
+      assert.equal((await pageOf(1))[0].subject, 'Repair Acknowledgement');
+      assert.equal((await pageOf(102)).length, 4);
+      assert.equal((await pageOf(103)).length, 0);
+      demo.runtime.reset();
+      assert.equal((await pageOf(102)).length, 4);
+    } finally {
+      await demo.stop();
+    }
   });
 });

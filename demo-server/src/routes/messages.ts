@@ -8,7 +8,7 @@ import { tenantData, tenantName, textField } from './fields';
 // Personal and group message chains, read marks, replies, new chains and
 // deletion (archiving).
 const BASE = '/communication/zelka/messages';
-export const PAGE_SIZE = 5;
+export const PAGE_SIZE = 10;
 const MESSAGE_TYPES = ['PERSONAL', 'REPAIR', 'ASB', 'SURVEY', 'PAYMENT', 'GROUP'];
 
 const newestFirst = (chains: MessageChain[]) =>
