@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
+import { keepScreenshot, startStack, type Stack } from '../support/journey';
+
+const MESSAGES = '/communication/zelka/messages';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.stop();
+});
+beforeEach(async () => {
+  await stack.demoSwitch('/__demo/reset');
+});
+
+async function signedIn(): Promise<Page> {
+  const { page } = await stack.newPage();
+  await page.goto(`${stack.appUrl}/login`);
+  await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
+  await expectToast(page, 'Successfully logged in.');
+  await page.getByText('Hi, Jordan').waitFor();
+  return page;
+}
+
+async function openCentreFromHome(page: Page): Promise<void> {
+  await visible(page, 'accessAllMessageButton').click();
+  await visible(page, 'allMessageTabs').waitFor();
+  await visible(page, 'messageRow-chain-0002').waitFor();
+}
+
+const row = (page: Page, chainId: string) => visible(page, `messageRow-${chainId}`);
+
+async function recentRequests(): Promise<{ method: string; path: string; status: number }[]> {
+  const reply = await fetch(new URL('/__demo/requests', stack.demoUrl));
+  const body = (await reply.json()) as { data: { method: string; path: string; status: number }[] };
+  return body.data;
+}
+
+test('the dashboard greets the tenant with the newest personal and group chains and the unread count', async () => {
+  const page = await signedIn();
+  await page.getByText('Repair Acknowledgement').first().waitFor();
+  // The card cuts a long subject.
+  await page.getByText(/^Water supply interrupti/).first().waitFor();
+  // Two personal chains and one group chain are unread.
+  await visible(page, 'accessAllMessageButton').getByText('3').waitFor();
+  await keepScreenshot(page, 'messages-home');
+});
+
+test('the centre opens from the home button and from the menu', async () => {
+  const page = await signedIn();
+  await openCentreFromHome(page);
+  await visible(page, 'goBackHeaderIcon').click();
+  await page.getByText('Hi, Jordan').waitFor();
+
+  await visible(page, 'menuBarButton').click();
+  await visible(page, 'menuLink-Messages').click();
+  await visible(page, 'allMessageTabs').waitFor();
+  await row(page, 'chain-0003').waitFor();
+});
+
+test('scrolling the personal tab pages further chains to the end', async () => {
+  const page = await signedIn();
+  await openCentreFromHome(page);
+  const list = visible(page, 'scrollView');
+  const endText = page.getByText('No More Messages.');
+  for (let attempt = 0; attempt < 20 && !(await endText.isVisible()); attempt += 1) {
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+  }
+  await endText.waitFor();
+  await row(page, 'chain-0014').waitFor();
+  const pages = (await recentRequests()).filter((request) => request.path === MESSAGES).length;
+  assert.ok(pages >= 3, `asked for ${pages} pages`);
+  await keepScreenshot(page, 'messages-paged-to-end');
+});
+
+test('an opened chain is marked read; a reply joins it', async () => {
+  const page = await signedIn();
+  await openCentreFromHome(page);
+  await row(page, 'chain-0002').click();
+  await visible(page, 'chainHeading').getByText('Your rent statement is ready').waitFor();
+  // Marked read: the personal tab's badge falls from 2 to 1 once the counts are fetched again.
+  await visible(page, 'goBackHeaderIcon').click();
+  await visible(page, 'messageTab-Personal').getByText('1', { exact: true }).waitFor();
+  assert.ok((await recentRequests()).some((request) => request.method === 'PUT' && request.path === `${MESSAGES}/chain-0002/msg-0003`));
+  await row(page, 'chain-0002').click();
+
+  await visible(page, 'BottomFabButtonView').click();
+  await visible(page, 'Reply').fill('Thanks, I will pay by card this month.');
+  await visible(page, 'BottomFabButtonCreate').click();
+  await page.getByText('Message sent successfully').waitFor();
+  await visible(page, 'messageSentOkButton').click();
+  await page.getByText('Thanks, I will pay by card this month.').first().waitFor();
+  await keepScreenshot(page, 'messages-replied');
+});
+
+test('a failed reply keeps its text for another try', async () => {
+  const page = await signedIn();
+  await openCentreFromHome(page);
+  await row(page, 'chain-0003').click();
+  await visible(page, 'BottomFabButtonView').click();
+  await stack.demoSwitch('/__demo/next-reply', { path: `${MESSAGES}/chain-0003/`, method: 'POST', status: 500 });
+  await visible(page, 'Reply').fill('Could you come on Thursday instead?');
+  await visible(page, 'BottomFabButtonCreate').click();
+  await expectToast(page, 'Could not reply.');
+  assert.equal(await visible(page, 'Reply').inputValue(), 'Could you come on Thursday instead?');
+  assert.equal(await page.getByText('Message sent successfully').isVisible(), false);
+  await keepScreenshot(page, 'messages-reply-failed');
+});
+
+test('a new message starts from the contact-us tab', async () => {
+  const page = await signedIn();
+  await page.getByRole('tab', { name: /CONTACT US/ }).first().click();
+  await visible(page, 'newMessageCard').click();
+  await visible(page, 'Subject').fill('Hallway light');
+  await visible(page, 'Message').fill('The light on the second floor is out.');
+  await visible(page, 'BottomFabButtonCreate').click();
+  await page.getByText('Message sent successfully').waitFor();
+  await visible(page, 'messageSentOkButton').click();
+  await page.getByText('Our address:').waitFor();
+
+  await visible(page, 'All MessagesCard').click();
+  await page.getByText('Hallway light').first().waitFor();
+  await keepScreenshot(page, 'messages-new-from-contact-us');
+});
+
+test('chains selected in edit mode are deleted after the confirmation', async () => {
+  const page = await signedIn();
+  await openCentreFromHome(page);
+  await visible(page, 'messageScreenModeButton').click();
+  await row(page, 'chain-0003').click();
+  await row(page, 'chain-0005').click();
+  await visible(page, 'BottomFabButtonEdit').click();
+  await page.getByText(/Are you sure you want to delete the selected messages/).waitFor();
+  await visible(page, 'confirmDeleteButton').click();
+  await row(page, 'chain-0003').waitFor({ state: 'detached' });
+  await row(page, 'chain-0005').waitFor({ state: 'detached' });
+  await row(page, 'chain-0002').waitFor();
+  assert.equal(await visible(page, 'messageScreenModeButton').innerText(), 'Edit');
+  await keepScreenshot(page, 'messages-deleted');
+});
