@@ -73,3 +73,8 @@ export function serveFirstPage(list: MessageChain[], group: MessageChain[] = [])
   http.onGet(`${MESSAGES}?page=1`).reply(200, page(list));
   http.onGet(`${MESSAGES}/group`).reply(200, { success: true, data: group });
 }
+
+// The text parts of a multipart body, in order.
+type Part = { fieldName: string; string?: string };
+export const partsOf = (body: unknown) =>
+  (body as { getParts(): Part[] }).getParts().map(({ fieldName, string }) => ({ fieldName, string }));

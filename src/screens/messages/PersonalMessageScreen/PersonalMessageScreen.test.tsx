@@ -6,11 +6,8 @@ import { Routes, TabBarScreenNames } from '@/navigation/routes';
 import { mmkvStorage } from '@/utils/storage';
 
 import type { PersonalMessageParams } from '../navigation';
-import { http, MESSAGES, navigateTo, renderTabs, serveFirstPage } from '../messageTestSupport';
+import { http, MESSAGES, navigateTo, partsOf, renderTabs, serveFirstPage } from '../messageTestSupport';
 import { validatePersonalMessageForm } from './validatePersonalMessageForm';
-
-type Part = { fieldName: string; string?: string };
-const partsOf = (body: unknown) => (body as { getParts(): Part[] }).getParts().map(({ fieldName, string }) => ({ fieldName, string }));
 
 const fifty = 'S'.repeat(50);
 const deletion: PersonalMessageParams = {

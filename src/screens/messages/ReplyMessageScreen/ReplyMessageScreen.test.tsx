@@ -3,11 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Routes, TabBarScreenNames } from '@/navigation/routes';
 import type { MessageChain } from '@/types/messages';
 
-import { ann, fromLandlord, fromTenant, http, MESSAGES, navigateTo, renderTabs, serveFirstPage } from '../messageTestSupport';
+import { ann, fromLandlord, fromTenant, http, MESSAGES, navigateTo, partsOf, renderTabs, serveFirstPage } from '../messageTestSupport';
 import { validateReplyMessageForm } from './validateReplyMessageForm';
-
-type Part = { fieldName: string; string?: string };
-const partsOf = (body: unknown) => (body as { getParts(): Part[] }).getParts().map(({ fieldName, string }) => ({ fieldName, string }));
 
 const chain: MessageChain = {
   _id: 'c-7',
