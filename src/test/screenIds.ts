@@ -13,4 +13,6 @@ export const screenIds = {
   allMessages: 'allMessageTabs',
   // The new-message form's subject box.
   newMessage: 'Subject',
+  // The chain view's list of messages.
+  chainView: 'messageThread',
 } as const;

@@ -12,6 +12,15 @@ import {
   getPublicDocumentsRequest,
 } from '@/store/slices/documentsSlice';
 import {
+  deleteMessagesRequest,
+  fetchMessagesRequest,
+  fetchMoreMessagesRequest,
+  fetchUnreadMessageCountsRequest,
+  getMessageChainByIdRequest,
+  getRepairMessageDataRequest,
+  markAsReadRequest,
+} from '@/store/slices/messagesSlice';
+import {
   cancelRepairAppointmentRequest,
   fetchRepairTypesRequest,
   fetchRepariHistoryRequest,
@@ -78,6 +87,18 @@ const STARTED_SETS: [string, string[]][] = [
     ],
   ],
   ['surveySaga', [fetchSurveyHistoryRequest.type, submitResponseRequest.type]],
+  [
+    'messagesSaga',
+    [
+      deleteMessagesRequest.type,
+      fetchMessagesRequest.type,
+      fetchMoreMessagesRequest.type,
+      fetchUnreadMessageCountsRequest.type,
+      getMessageChainByIdRequest.type,
+      getRepairMessageDataRequest.type,
+      markAsReadRequest.type,
+    ],
+  ],
   [
     'repairSaga',
     [

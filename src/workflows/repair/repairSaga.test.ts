@@ -335,7 +335,8 @@ describe('cancelling a repair', () => {
     store.dispatch(cancelRepairAppointmentRequest({ repairId: 'repair-9', cancellationReason: 'Fixed it' }));
     await settled(store);
     expect(http.history.get.filter(({ url }) => url === REPAIRS)).toHaveLength(0);
-    expect(store.getState().messages.messageLoading).toBe(true);
+    // The acknowledgement chains are asked for all the same.
+    await waitFor(() => expect(http.history.get.map(({ url }) => url)).toContain('/communication/zelka/messages?page=1'));
   });
 
   test.each<[Fault]>([['refused'], ['badRequest'], ['notFound'], ['serverError'], ['networkError'], ['timeout']])(

@@ -27,6 +27,7 @@ const credentials = { email: 'ann@example.com', password: 'S3cret!pass', deleteP
 
 beforeEach(() => {
   http.onGet(/\/accounts\/zelka\/account\/tenant\/.+/).reply(200, { success: true, data: { firstName: 'Ann', lastName: 'Lee', email: 'a@b.c' } });
+  http.onGet(/\/communication\/zelka\/messages/).reply(200, { success: true, data: [{ data: [] }] });
 });
 afterEach(() => {
   http.reset();

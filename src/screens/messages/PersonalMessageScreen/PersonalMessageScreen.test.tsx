@@ -111,7 +111,7 @@ describe('the new-message screen', () => {
   test('a message about a repair opens that repair\'s chain and reloads the repair history', async () => {
     http.onPost(MESSAGES).reply(201, {});
     serveFirstPage([]);
-    const { store } = await openNewMessage({
+    await openNewMessage({
       mode: 'Create',
       subject: 'I’d like to talk about my repair WO-7',
       isSubjectEditable: false,
@@ -128,7 +128,7 @@ describe('the new-message screen', () => {
       { fieldName: 'messageType', string: 'REPAIR' },
       { fieldName: 'repairId', string: 'r-7' },
     ]);
-    expect(store.getState().repair.repairLoading).toBe(true);
+    await waitFor(() => expect(http.history.get.map((request) => request.url)).toContain('/case/zelka/repairs'));
   });
 
   test('a read-only preset subject over the limit is cut to it, so the message can still be sent', async () => {

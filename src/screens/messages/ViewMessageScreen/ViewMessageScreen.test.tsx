@@ -99,7 +99,7 @@ describe('the chain view', () => {
   test('deleting a repair chain archives it, closes the view and reloads the repair history a second later', async () => {
     http.onPut(`${MESSAGES}/c-1`).reply(200, { success: true });
     serveFirstPage([]);
-    http.onGet(/\/case\/zelka\/repairs\/.+/).reply(200, { success: false });
+    http.onGet(/\/case\/zelka\/repairs/).reply(200, { success: false });
     const { store } = await openChain(chainNo(1, { repairId: 'r-9' }), { isReplyingToMessageChain: true, viewMessageFor: 'REPAIR' });
     store.dispatch(updateMessageChainDetailById(chainNo(1)));
 
@@ -110,8 +110,9 @@ describe('the chain view', () => {
     expect(http.history.put.map((request) => request.url)).toEqual([`${MESSAGES}/c-1`]);
     // Closing the view dropped the chain held for the repair's details.
     expect(store.getState().messages.messageChainDetail).toBeNull();
-    expect(store.getState().repair.repairLoading).toBe(false);
-    await waitFor(() => expect(store.getState().repair.repairLoading).toBe(true), { timeout: 2000 });
+    const historyAsked = () => http.history.get.filter((request) => request.url === '/case/zelka/repairs');
+    expect(historyAsked()).toHaveLength(0);
+    await waitFor(() => expect(historyAsked()).toHaveLength(1), { timeout: 2000 });
   });
 
   test('the reply button opens the reply screen for the chain shown', async () => {

@@ -13,6 +13,7 @@ import { fetchRepariHistorySuccess, updateRepairId } from '@/store/slices/repair
 import { fetchUserDetailsSuccess } from '@/store/slices/userSlice';
 import type { MessageChain } from '@/types/messages';
 import type { RepairRecord } from '@/types/repair';
+import { screenIds } from '@/test/screenIds';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { acceptedReply, focusedRoute, newHttpMock, renderRepairTabs, repairRecord, REPAIRS_PATH, tenant, visitOf } from '../repairsTestKit';
@@ -105,7 +106,7 @@ describe('the repair\'s messages', () => {
   test('without a chain, "New Message" opens the new-message screen with the locked subject', async () => {
     const { navigation } = await openDetails([repairRecord('r1', { externalRef: 'WO-10388', messageChainId: null })]);
     await fireEvent.press(screen.getByRole('button', { name: 'New Message' }));
-    expect(await screen.findByTestId('placeholder-PersonalMessageScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenIds.newMessage)).toBeOnTheScreen();
     expect(focusedRoute(navigation)?.params).toEqual({
       mode: 'Create',
       subject: 'I’d like to talk about my repair WO-10388',
@@ -118,6 +119,10 @@ describe('the repair\'s messages', () => {
   });
 
   test('a held chain of another repair is not used: the repair\'s own chain is asked for, and opens once it arrives', async () => {
+    let answerChain: () => void = () => undefined;
+    http
+      .onGet('/communication/zelka/messages/chain-1')
+      .reply(() => new Promise((resolve) => (answerChain = () => resolve([...acceptedReply(chainOf('chain-1'))]))));
     const store = setupStore();
     store.dispatch(updateMessageChainDetailById(chainOf('chain-other')));
     const { navigation } = await openDetailsWith(store, [repairRecord('r1', { messageChainId: 'chain-1' })]);
@@ -127,12 +132,10 @@ describe('the repair\'s messages', () => {
     expect(button).toBeDisabled();
 
     // The message workflow answers with the chain.
-    await act(async () => {
-      store.dispatch(updateMessageChainDetailById(chainOf('chain-1')));
-    });
-    expect(button).toBeEnabled();
+    await act(async () => answerChain());
+    await waitFor(() => expect(button).toBeEnabled());
     await fireEvent.press(button);
-    expect(await screen.findByTestId('placeholder-ViewMessageScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenIds.chainView)).toBeOnTheScreen();
     expect(focusedRoute(navigation)?.params).toMatchObject({
       data: { _id: 'chain-1' },
       messageType: 'Personal Message',

@@ -8,6 +8,7 @@ import { urlOpener } from '@/utils/native/urlOpener.fake';
 
 import { acceptedReply, focusedRoute, newHttpMock, renderRepairTabs, repairRecord, REPAIRS_PATH } from '../repairsTestKit';
 import { repairTiles } from './repairAcknowledgement';
+import { screenIds } from '@/test/screenIds';
 
 const http = newHttpMock();
 afterEach(() => http.reset());
@@ -79,7 +80,7 @@ describe('the repairs tab', () => {
       store.dispatch(fetchMessagesSuccess({ communityMessages: [], directMessages: [chain('c-3', 'Rent', 'Rent is due')] }));
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Repair Acknowledgement' }));
-    expect(await screen.findByTestId('placeholder-ViewMessageScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenIds.chainView)).toBeOnTheScreen();
     expect(focusedRoute(navigation)?.params).toMatchObject({ data: { _id: 'c-1' }, messageType: 'Personal Message', details: { id: 'tenant-7' } });
   });
 
