@@ -42,17 +42,16 @@ test('the repairs tab counts the history and offers reporting, the history and t
   await keepScreenshot(page, 'repairs-tab');
 });
 
-test(
-  'the repairs tab shows the latest repair acknowledgement and opens its chain',
-  { todo: 'needs the message workflows (messages branch) to load the chains' },
-  async () => {
-    const page = await openRepairsTab();
-    const card = visible(page, 'repairScreen').getByRole('button', { name: 'Repair Acknowledgement' });
-    await card.getByText(/Your work order reference is WO-10421/).waitFor({ timeout: 10000 });
-    await card.click();
-    await page.waitForURL(/repairs/);
-  },
-);
+test('the repairs tab shows the latest repair acknowledgement and opens its chain', async () => {
+  const page = await openRepairsTab();
+  const card = visible(page, 'repairScreen').getByRole('button', { name: 'Repair Acknowledgement' });
+  await card.getByText(/Your work order reference is WO-10421/).waitFor({ timeout: 10000 });
+  await card.click();
+  await page.waitForURL(/repairs/);
+  await visible(page, 'chainHeading').getByText(/Your work order reference is WO-10421/).waitFor();
+  // The chain is about a repair with a booked visit: the view ends with both.
+  await page.getByText('Summary Visit').filter({ visible: true }).waitFor();
+});
 
 test('the history lists the repairs newest first; a repair is cancelled from its details with a reason', async () => {
   const page = await openRepairsTab();
