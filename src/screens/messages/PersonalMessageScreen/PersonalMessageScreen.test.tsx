@@ -6,7 +6,7 @@ import { Routes, TabBarScreenNames } from '@/navigation/routes';
 import { mmkvStorage } from '@/utils/storage';
 
 import type { PersonalMessageParams } from '../navigation';
-import { http, MESSAGES, navigateTo, partsOf, renderTabs, serveFirstPage } from '../messageTestSupport';
+import { http, MESSAGES, navigateTo, navigationRef, partsOf, renderTabs, serveFirstPage } from '../messageTestSupport';
 import { validatePersonalMessageForm } from './validatePersonalMessageForm';
 
 const fifty = 'S'.repeat(50);
@@ -145,6 +145,6 @@ describe('the new-message screen', () => {
     await fireEvent.changeText(screen.getByTestId('Message'), 'It failed twice.');
     await fireEvent.press(sendButton());
     await fireEvent.press(await screen.findByTestId('messageSentOkButton'));
-    expect(await screen.findByTestId('placeholder-RentScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.RentScreen));
   });
 });
