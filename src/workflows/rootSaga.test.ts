@@ -86,7 +86,6 @@ const STARTED_SETS: [string, string[]][] = [
       getPaymentStatusRequest.type,
     ],
   ],
-  ['surveySaga', [fetchSurveyHistoryRequest.type, submitResponseRequest.type]],
   [
     'messagesSaga',
     [
@@ -99,6 +98,7 @@ const STARTED_SETS: [string, string[]][] = [
       markAsReadRequest.type,
     ],
   ],
+  ['surveySaga', [fetchSurveyHistoryRequest.type, submitResponseRequest.type]],
   [
     'repairSaga',
     [

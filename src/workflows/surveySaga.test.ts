@@ -155,7 +155,7 @@ describe('sending the answers', () => {
     expect(store.getState().toast).toMatchObject({ text1: 'Submitted a survey!', type: 'success' });
     // Both lists are fetched again, and the new acknowledgement chain is asked for.
     await waitFor(() => expect(http.history.get.map((entry) => entry.url)).toEqual(expect.arrayContaining([OPEN, COMPLETE])));
-    expect(store.getState().messages.messageLoading).toBe(true);
+    await waitFor(() => expect(http.history.get.map((entry) => entry.url)).toContain('/communication/zelka/messages?page=1'));
   });
 
   test('without media the body holds the response part alone', async () => {
