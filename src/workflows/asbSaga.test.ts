@@ -99,8 +99,13 @@ describe('a submission', () => {
     expect(toastOf(store)).toEqual({ text1: ASB_TEXTS.SUBMITTED, type: 'success' });
     expect(store.getState().antiSocialBehaviour.selectedBehaviour).toEqual({ category: { _id: '', name: '' }, issue: { _id: '', name: '' } });
     await waitFor(() => expect(store.getState().antiSocialBehaviour.antiSocialBehaviourReports.map((r) => r._id)).toEqual(['r1']));
-    expect(store.getState().messages.messageLoading).toBe(true);
     expect(http.history.get.map((request) => request.url)).toContain(REPORTS_PATH);
+    // The acknowledgement chain and the counts are asked for.
+    await waitFor(() =>
+      expect(http.history.get.map((request) => request.url)).toEqual(
+        expect.arrayContaining(['/communication/zelka/messages?page=1', '/communication/zelka/messages/unread/counts']),
+      ),
+    );
   });
 
   test('without a geo tag or media it sends exactly the issue, the details and the location, with a long time-out', async () => {
