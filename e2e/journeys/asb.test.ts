@@ -93,7 +93,11 @@ test('a report with a category, an issue, details, a location, a geo tag and a p
 
   await page.getByRole('button', { name: 'New Message' }).filter({ visible: true }).click();
   const subject = `ASB ${sent.externalRef} - Graffiti`;
-  await page.getByText(subject).or(visible(page, 'placeholder-PersonalMessageScreen')).first().waitFor();
+  // The new-message form opens with the report's subject, locked.
+  const subjectBox = visible(page, 'Subject');
+  await subjectBox.waitFor();
+  assert.equal(await subjectBox.inputValue(), subject);
+  assert.equal(await subjectBox.isEditable(), false);
 });
 
 test('the reports list shows the tenant’s reports newest first; one with a chain offers its messages', async () => {
