@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
 
 import { antiSocialBehaviourSaga } from './asbSaga';
+import { communitySaga } from './communitySaga';
 import { documentSaga } from './document/documentSaga';
 import { rentSaga } from './rentSaga';
 import { repairSaga } from './repair/repairSaga';
@@ -20,4 +21,5 @@ export const workflowSets: readonly { name: string; saga: Saga }[] = [
   { name: 'repair', saga: repairSaga },
   { name: 'document', saga: documentSaga },
   { name: 'asb', saga: antiSocialBehaviourSaga },
+  { name: 'community', saga: communitySaga },
 ];
