@@ -21,6 +21,9 @@ export type FormInputProps = WrappedFieldProps & {
   appInpiutContainerStyle?: StyleProp<ViewStyle>;
   inputBoxStyle?: StyleProp<TextStyle>;
   validationTextStyle?: StyleProp<TextStyle>;
+  // The input's name for assistive technology and its test id; the placeholder when absent.
+  accessibilityLabel?: string;
+  testID?: string;
 };
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -42,6 +45,8 @@ export function FormInput({
   appInpiutContainerStyle,
   inputBoxStyle,
   validationTextStyle,
+  accessibilityLabel,
+  testID,
 }: FormInputProps) {
   const storedText = asText(input.value);
   const initialText = capitalizeFirstLetter ? capitalizeFirstCharacter(storedText) : storedText;
@@ -62,6 +67,8 @@ export function FormInput({
           multiline,
           keyboardType,
           numberOfLines,
+          accessibilityLabel,
+          testID,
           defaultValue: initialText,
           onChangeText: input.onChange,
           // No value: the field only becomes touched, its stored text stays.
