@@ -9,4 +9,6 @@ export const screenIds = {
   // The surveys tab's scroll view.
   surveys: 'surveysScrollView',
   asbReports: 'asbReportsList',
+  // The community landing's scroll view.
+  community: 'communityScreen',
 } as const;

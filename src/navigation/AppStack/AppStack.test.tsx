@@ -17,6 +17,7 @@ const landingIds: Record<string, string> = {
   RepairHistoryScreen: screenIds.repairHistory,
   SurveysScreen: screenIds.surveys,
   AntiSocialBehaviourReportsScreen: screenIds.asbReports,
+  CommunityScreen: screenIds.community,
 };
 
 const http = new MockAdapter(baseAPI);
@@ -71,7 +72,7 @@ describe('notification taps', () => {
     localNotifications.state.initialNotification = { notification: { data: { path: 'Event' } } };
     pushMessaging.state.initialMessage = { notification: { title: 't' }, data: { path: 'Repair' } };
     await renderMainNavigation();
-    expect(await screen.findByTestId('placeholder-CommunityScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenIds.community)).toBeOnTheScreen();
     expect(pushMessaging.listenerCounts().opened).toBe(0);
   });
 

@@ -16,7 +16,7 @@ export function CommunityScreen() {
     <Container>
       <SafeAreaViewContainer>
         <Header showGoBackIcon={false} showAppLogo showDisplayPic />
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ScrollView testID="communityScreen" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <Heading text="Community" />
           <PrimaryCard primaryText={`${landlordName}${INTRODUCTION}`} />
           <View style={styles.tileRow}>
