@@ -34,3 +34,13 @@ export const skillsDropIn: CommunityEventRecord = {
 };
 
 export const registrationOf = (event: CommunityEventRecord): EventRegistration => ({ eventId: event });
+
+export const COMMUNITY_PATH = '/communication/zelka/community';
+
+type ListReplies = { onGet(path: string): { reply(status: number, body: unknown): unknown } };
+
+// The community landing fetches both saved lists when it opens: empty ones here.
+export function answerEmptySavedLists(http: ListReplies): void {
+  http.onGet(`${COMMUNITY_PATH}/interested`).reply(200, { success: true, data: [] });
+  http.onGet(`${COMMUNITY_PATH}/registered`).reply(200, { success: true, data: [] });
+}

@@ -1,4 +1,4 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import { isAxiosError, type AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
@@ -41,10 +41,6 @@ type Reply = AxiosResponse<ApiReply<unknown>>;
 
 const isAccepted = (reply: Reply, status: number) => reply.status === status && reply.data?.success === true;
 
-// A list is taken only from an accepted reply that holds one.
-const acceptedList = <T>(reply: Reply, read: (data: unknown) => T[] | null): T[] | null =>
-  isAccepted(reply, 200) ? read(reply.data.data) : null;
-
 function* showServerErrorText(error: unknown): SagaIterator {
   const text = getFirstServerErrorText(error);
   if (text) {
@@ -52,35 +48,38 @@ function* showServerErrorText(error: unknown): SagaIterator {
   }
 }
 
-export function* getAllEventsSaga(): SagaIterator {
-  try {
-    const reply: Reply = yield call(getAllEvents);
-    const events = acceptedList(reply, readEventList);
-    yield put(events ? getAllEventsSuccess(events) : updateCommunityLoading(false));
-  } catch {
-    yield put(updateCommunityLoading(false));
-  }
-}
+// The worker of a list fetch: the list of an accepted reply, else the end of its loading.
+const listFetchWorker = <T>(
+  fetch: () => Promise<Reply>,
+  read: (data: unknown) => T[] | null,
+  succeeded: (list: T[]) => UnknownAction,
+  ended: UnknownAction,
+) =>
+  function* fetchList(): SagaIterator {
+    try {
+      const reply: Reply = yield call(fetch);
+      const list = isAccepted(reply, 200) ? read(reply.data.data) : null;
+      yield put(list ? succeeded(list) : ended);
+    } catch {
+      yield put(ended);
+    }
+  };
 
-export function* getAllInterestedEventsSaga(): SagaIterator {
-  try {
-    const reply: Reply = yield call(getAllInterestedEvents);
-    const events = acceptedList(reply, readEventList);
-    yield put(events ? getAllInterestedEventsSuccess(events) : updateInterestedEventsLoading(false));
-  } catch {
-    yield put(updateInterestedEventsLoading(false));
-  }
-}
+export const getAllEventsSaga = listFetchWorker(getAllEvents, readEventList, getAllEventsSuccess, updateCommunityLoading(false));
 
-export function* getAllRegisteredEventsSaga(): SagaIterator {
-  try {
-    const reply: Reply = yield call(getAllRegisteredEvents);
-    const registrations = acceptedList(reply, readRegistrationList);
-    yield put(registrations ? getAllRegisteredEventsSuccess(registrations) : updateRegisteredEventsLoading(false));
-  } catch {
-    yield put(updateRegisteredEventsLoading(false));
-  }
-}
+export const getAllInterestedEventsSaga = listFetchWorker(
+  getAllInterestedEvents,
+  readEventList,
+  getAllInterestedEventsSuccess,
+  updateInterestedEventsLoading(false),
+);
+
+export const getAllRegisteredEventsSaga = listFetchWorker(
+  getAllRegisteredEvents,
+  readRegistrationList,
+  getAllRegisteredEventsSuccess,
+  updateRegisteredEventsLoading(false),
+);
 
 // Only a 201 with `success` is a registration.
 export function* registerEventByIdSaga(action: PayloadAction<EventRegistrationRequest>): SagaIterator {

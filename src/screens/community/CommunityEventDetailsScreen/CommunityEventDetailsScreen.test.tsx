@@ -9,7 +9,7 @@ import {
   getAllRegisteredEventsSuccess,
   updateCommunityLoading,
 } from '@/store/slices/communitySlice';
-import { gardenDay, registrationOf, skillsDropIn, warmthSession } from '@/test/communityEvents';
+import { answerEmptySavedLists, COMMUNITY_PATH, gardenDay, registrationOf, skillsDropIn, warmthSession } from '@/test/communityEvents';
 import { renderCommunityStack } from '@/test/renderCommunityStack';
 import type { CommunityEventRecord } from '@/types/community';
 import { drawnMaps } from '@/utils/native/MapWithMarker.fake';
@@ -17,12 +17,9 @@ import { drawnMaps } from '@/utils/native/MapWithMarker.fake';
 import type { EventType } from '../eventLookup';
 
 const http = new MockAdapter(baseAPI);
-const COMMUNITY = '/communication/zelka/community';
+const COMMUNITY = COMMUNITY_PATH;
 
-beforeEach(() => {
-  http.onGet(`${COMMUNITY}/interested`).reply(200, { success: true, data: [] });
-  http.onGet(`${COMMUNITY}/registered`).reply(200, { success: true, data: [] });
-});
+beforeEach(() => answerEmptySavedLists(http));
 afterEach(() => http.reset());
 
 type Lists = { events?: CommunityEventRecord[]; interested?: CommunityEventRecord[]; registered?: CommunityEventRecord[] };

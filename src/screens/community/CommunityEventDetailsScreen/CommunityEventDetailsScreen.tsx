@@ -8,6 +8,7 @@ import { EventNoticeModal } from './EventNoticeModal';
 import { EventSignUpButton } from './EventSignUpButton';
 import { styles } from './styles';
 import { useCommunityEventDetailsScreenLogic } from './useCommunityEventDetailsScreenLogic';
+import { eventCardProps } from '../components/eventCardProps';
 
 // One event in full: pictures, date, description, its place and the sign-up button.
 export function CommunityEventDetailsScreen() {
@@ -22,10 +23,7 @@ export function CommunityEventDetailsScreen() {
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {event ? (
             <CommunityEvent
-              title={event.title}
-              eventDate={event.eventDate}
-              description={event.description}
-              image={event.image}
+              {...eventCardProps(event)}
               showLongDescription
               wrapperStyle={styles.card}
             />

@@ -4,18 +4,15 @@ import MockAdapter from 'axios-mock-adapter';
 import { baseAPI } from '@/services/baseAPI';
 import { setupStore } from '@/store/setupStore';
 import { fetchUserDetailsSuccess } from '@/store/slices/userSlice';
-import { gardenDay, skillsDropIn, warmthSession } from '@/test/communityEvents';
+import { answerEmptySavedLists, COMMUNITY_PATH, gardenDay, skillsDropIn, warmthSession } from '@/test/communityEvents';
 import { renderCommunityStack } from '@/test/renderCommunityStack';
 
 const http = new MockAdapter(baseAPI);
-const COMMUNITY = '/communication/zelka/community';
+const COMMUNITY = COMMUNITY_PATH;
 const INTRODUCTION =
   ' will keep you informed of upcoming community events planned for your area. You can decide which events you may wish to participate in, and pre-register if necessary.';
 
-beforeEach(() => {
-  http.onGet(`${COMMUNITY}/interested`).reply(200, { success: true, data: [] });
-  http.onGet(`${COMMUNITY}/registered`).reply(200, { success: true, data: [] });
-});
+beforeEach(() => answerEmptySavedLists(http));
 afterEach(() => http.reset());
 
 const gets = () => http.history.get.map((request) => request.url);

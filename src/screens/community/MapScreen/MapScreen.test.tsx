@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { baseAPI } from '@/services/baseAPI';
 import { getAllEventsSuccess } from '@/store/slices/communitySlice';
-import { gardenDay } from '@/test/communityEvents';
+import { answerEmptySavedLists, gardenDay } from '@/test/communityEvents';
 import { renderCommunityStack } from '@/test/renderCommunityStack';
 import { clipboard } from '@/utils/native/clipboard.fake';
 import { drawnMaps } from '@/utils/native/MapWithMarker.fake';
@@ -11,9 +11,7 @@ import { drawnMaps } from '@/utils/native/MapWithMarker.fake';
 import { locationText } from './useMapScreenLogic';
 
 const http = new MockAdapter(baseAPI);
-beforeEach(() => {
-  http.onGet(/interested|registered/).reply(200, { success: true, data: [] });
-});
+beforeEach(() => answerEmptySavedLists(http));
 afterEach(() => http.reset());
 
 async function openMap(latitude: number, longitude: number) {

@@ -4,19 +4,16 @@ import MockAdapter from 'axios-mock-adapter';
 import { baseAPI } from '@/services/baseAPI';
 import { setupStore } from '@/store/setupStore';
 import { getAllEventsSuccess, getAllRegisteredEventsSuccess } from '@/store/slices/communitySlice';
-import { gardenDay, registrationOf, skillsDropIn, warmthSession } from '@/test/communityEvents';
+import { answerEmptySavedLists, COMMUNITY_PATH, gardenDay, registrationOf, skillsDropIn, warmthSession } from '@/test/communityEvents';
 import { renderCommunityStack } from '@/test/renderCommunityStack';
 import type { CommunityEventRecord } from '@/types/community';
 
 import type { EventType } from '../eventLookup';
 
 const http = new MockAdapter(baseAPI);
-const COMMUNITY = '/communication/zelka/community';
+const COMMUNITY = COMMUNITY_PATH;
 
-beforeEach(() => {
-  http.onGet(`${COMMUNITY}/interested`).reply(200, { success: true, data: [] });
-  http.onGet(`${COMMUNITY}/registered`).reply(200, { success: true, data: [] });
-});
+beforeEach(() => answerEmptySavedLists(http));
 afterEach(() => http.reset());
 
 async function openForm(event: CommunityEventRecord, eventType?: EventType) {

@@ -10,6 +10,7 @@ import { QuestionRow } from './QuestionRow';
 import type { EventFormValues } from './registrationAnswers';
 import { styles } from './styles';
 import { useRegisterEventScreenLogic } from './useRegisterEventScreenLogic';
+import { eventCardProps } from '../components/eventCardProps';
 
 export const EVENT_FORM = 'eventForm';
 
@@ -31,10 +32,7 @@ function RegisterEventForm({ handleSubmit, submitting, pristine, valid }: Inject
         >
           {event ? (
             <CommunityEvent
-              title={event.title}
-              eventDate={event.eventDate}
-              description={event.description}
-              image={event.image}
+              {...eventCardProps(event)}
               handlePress={Keyboard.dismiss}
             />
           ) : null}

@@ -5,16 +5,14 @@ import { CommunityEvent } from '@/components';
 import type { CommunityEventRecord } from '@/types/community';
 
 import { listStyles } from './listStyles';
+import { eventCardProps } from './eventCardProps';
 
 // The row renderer of the event lists: one event card, pressed by its id.
 export function useEventCardRenderer(handlePress: (eventId: string) => void): ListRenderItem<CommunityEventRecord> {
   return useCallback(
     ({ item }) => (
       <CommunityEvent
-        title={item.title}
-        eventDate={item.eventDate}
-        description={item.description}
-        image={item.image}
+        {...eventCardProps(item)}
         handlePress={() => handlePress(item._id)}
         wrapperStyle={listStyles.card}
       />
