@@ -1,4 +1,4 @@
-import { Text, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 
 import { AppInputText, AppValidationMessage } from '@/components/form';
@@ -24,6 +24,7 @@ export type FormInputProps = WrappedFieldProps & {
   // The input's name for assistive technology and its test id; the placeholder when absent.
   accessibilityLabel?: string;
   testID?: string;
+  autoComplete?: TextInputProps['autoComplete'];
 };
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -47,6 +48,7 @@ export function FormInput({
   validationTextStyle,
   accessibilityLabel,
   testID,
+  autoComplete,
 }: FormInputProps) {
   const storedText = asText(input.value);
   const initialText = capitalizeFirstLetter ? capitalizeFirstCharacter(storedText) : storedText;
@@ -69,6 +71,7 @@ export function FormInput({
           numberOfLines,
           accessibilityLabel,
           testID,
+          autoComplete,
           defaultValue: initialText,
           onChangeText: input.onChange,
           // No value: the field only becomes touched, its stored text stays.

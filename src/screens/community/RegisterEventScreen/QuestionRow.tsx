@@ -26,6 +26,7 @@ export function QuestionRow({ question }: { question: SurveyQuestion }) {
           placeholder="Answer"
           accessibilityLabel={label}
           testID={`Answer${name}`}
+          autoComplete="off"
           multiline
           editable
           keyboardType="default"
