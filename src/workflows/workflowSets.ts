@@ -1,7 +1,7 @@
 import type { Saga } from 'redux-saga';
 
 import { antiSocialBehaviourSaga } from './asbSaga';
-import { communitySaga } from './communitySaga';
+import { communitySaga } from './community/communitySaga';
 import { documentSaga } from './document/documentSaga';
 import { rentSaga } from './rentSaga';
 import { repairSaga } from './repair/repairSaga';
