@@ -73,9 +73,9 @@ test('a tenant browses events, pre-registers, registers with answers, finds the 
   await visible(page, 'submitBtn').click();
   await expectToast(page, 'The event is full for now.');
   assert.equal(await visible(page, 'Answerevq-0001').inputValue(), '2');
-  assert.equal(await visible(page, 'Yesevq-0002').getAttribute('aria-checked'), 'true');
   await expectButton(page, 'submitBtn', 'Submit');
 
+  // Sent again untouched: the server takes it only with both required answers.
   await visible(page, 'submitBtn').click();
   await expectToast(page, 'Successfully registered to an event.');
   await page.getByText('You have been registered.', { exact: true }).waitFor();

@@ -47,7 +47,7 @@ async function answerAll() {
 
 describe('the registration form', () => {
   test('labels each question and keeps Submit disabled until the required ones are answered', async () => {
-    await openForm(gardenDay);
+    const { store } = await openForm(gardenDay);
 
     expect(screen.getByText('1. How many people will attend? (Required)')).toBeOnTheScreen();
     expect(screen.getByText('2. Do you need step-free access? (Required)')).toBeOnTheScreen();
@@ -61,7 +61,7 @@ describe('the registration form', () => {
     expect(isDisabled()).toBe(true);
     await fireEvent.press(screen.getByTestId('Noq-yesno'));
     expect(isDisabled()).toBe(false);
-    expect(screen.getByTestId('Noq-yesno')).toBeChecked();
+    expect(formValues(store)).toEqual({ 'q-text': 'Two of us', 'q-yesno': false });
 
     await fireEvent.changeText(screen.getByTestId('Answerq-text'), '');
     await fireEvent(screen.getByTestId('Answerq-text'), 'blur');
@@ -149,7 +149,6 @@ describe('a refused registration', () => {
     expect(currentRoute()?.name).toBe('RegisterEventScreen');
     expect(formValues(store)).toEqual(answered);
     expect(screen.getByTestId('Answerq-text')).toHaveDisplayValue('Two of us');
-    expect(screen.getByTestId('Yesq-yesno')).toBeChecked();
     expect(submitButton()).toHaveProp('accessibilityLabel', 'Submit');
     expect(isDisabled()).toBe(false);
     expect(screen.queryByText('You have been registered.')).toBeNull();

@@ -34,6 +34,7 @@ function RegisterEventForm({ handleSubmit, submitting, pristine, valid }: Inject
             <CommunityEvent
               {...eventCardProps(event)}
               handlePress={Keyboard.dismiss}
+              wrapperStyle={styles.card}
             />
           ) : null}
           {questions.map((question) => (
@@ -44,6 +45,7 @@ function RegisterEventForm({ handleSubmit, submitting, pristine, valid }: Inject
             title={isBusy ? 'Loading...' : hasQuestions ? 'Submit' : 'Confirm Registration'}
             handleSubmit={handleSubmit(onSubmit)}
             isDisabled={isWaitingForAnswers || isBusy || !valid}
+            wrapperStyle={styles.submitButton}
           />
         </KeyboardAwareScrollView>
       </SafeAreaViewContainer>

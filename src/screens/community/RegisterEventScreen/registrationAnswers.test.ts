@@ -1,7 +1,7 @@
 import { gardenDay } from '@/test/communityEvents';
 import type { SurveyQuestion } from '@/types/survey';
 
-import { buildRegistrationAnswers, questionLabel, required, requiredYesOrNo, type EventFormValues } from './registrationAnswers';
+import { buildRegistrationAnswers, type EventFormValues } from './registrationAnswers';
 
 const questions = gardenDay.questions as SurveyQuestion[];
 
@@ -21,22 +21,4 @@ test.each<[string, EventFormValues, { questionId: string; response: string }[]]>
   ['a value of no question ignored', { 'q-other': 'stray', 'q-text': '  typed as is ' }, [{ questionId: 'q-text', response: '  typed as is ' }]],
 ])('%s', (_case, values, answers) => {
   expect(buildRegistrationAnswers(questions, values)).toEqual(answers);
-});
-
-test.each([
-  [{ order: 1, question: 'How many', isRequired: true }, '1. How many? (Required)'],
-  [{ order: 3, question: 'Any needs', isRequired: false }, '3. Any needs? '],
-])('the label of %j is %j', (question, label) => {
-  expect(questionLabel({ _id: 'q', questionType: 'TEXT', ...question })).toBe(label);
-});
-
-test.each([
-  ['', 'This is required!', 'This is required!'],
-  [undefined, 'This is required!', 'This is required!'],
-  ['Two', undefined, 'This is required!'],
-  [false, undefined, undefined],
-  [true, undefined, undefined],
-])('%j: required says %j, requiredYesOrNo %j', (value, requiredText, yesNoText) => {
-  expect(required(value)).toBe(requiredText);
-  expect(requiredYesOrNo(value)).toBe(yesNoText);
 });

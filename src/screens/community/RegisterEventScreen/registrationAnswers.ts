@@ -7,10 +7,6 @@ export type EventFormValues = Record<string, string | boolean | undefined>;
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-// The label of a question row.
-export const questionLabel = (question: SurveyQuestion) =>
-  `${question.order}. ${question.question}? ${question.isRequired ? '(Required)' : ''}`;
-
 // The answered questions, in the questions' order; values of no question are ignored.
 export function buildRegistrationAnswers(questions: SurveyQuestion[], values: EventFormValues): EventRegistrationAnswer[] {
   return questions
@@ -21,7 +17,3 @@ export function buildRegistrationAnswers(questions: SurveyQuestion[], values: Ev
       return { questionId: question._id, response };
     });
 }
-
-export const required = (value: unknown) => (hasValue(value) ? undefined : 'This is required!');
-export const requiredYesOrNo = (value: unknown) => (value === true || value === false ? undefined : 'This is required!');
-export const acceptAnything = () => undefined;
