@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { CommunityRoutes, Routes } from '@/navigation/routes';
+import { useLastValue } from '@/hooks/useLastFound';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   preRegisterEventRequest,
@@ -14,7 +15,6 @@ import {
   updateCommunityEventState,
   updateIsPreRegistered,
 } from '@/store/slices/communitySlice';
-import type { CommunityEventRecord } from '@/types/community';
 
 import { eventPlace, findEvent, isPreRegistrationOpen, type EventType } from '../eventLookup';
 import type { CommunityNavigation } from '../navigation';
@@ -38,10 +38,7 @@ export function useCommunityEventDetailsScreenLogic(id: string, eventType: Event
     () => findEvent({ events, interestedEvents, registeredEvents }, id, eventType),
     [events, interestedEvents, registeredEvents, id, eventType],
   );
-  const [event, setEvent] = useState<CommunityEventRecord | undefined>(found);
-  if (found && found !== event) {
-    setEvent(found);
-  }
+  const event = useLastValue(found);
 
   // A pre-registration made here keeps its button disabled while the screen lives.
   const [hasPreRegistered, setHasPreRegistered] = useState(false);

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
+import { useLastValue } from '@/hooks/useLastFound';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   registerEventRequest,
@@ -11,7 +12,6 @@ import {
   selectInterestedEvents,
   updateCommunityEventState,
 } from '@/store/slices/communitySlice';
-import type { CommunityEventRecord } from '@/types/community';
 import type { SurveyQuestion } from '@/types/survey';
 
 import { findEvent, type EventType } from '../eventLookup';
@@ -34,10 +34,7 @@ export function useRegisterEventScreenLogic(id: string, eventType: EventType | u
     () => (eventType === 'REGISTERED' ? undefined : findEvent({ events, interestedEvents, registeredEvents: [] }, id, eventType)),
     [events, interestedEvents, id, eventType],
   );
-  const [event, setEvent] = useState<CommunityEventRecord | undefined>(found);
-  if (found && found !== event) {
-    setEvent(found);
-  }
+  const event = useLastValue(found);
   const questions = useMemo<SurveyQuestion[]>(() => event?.questions ?? [], [event]);
 
   // Registered: back to the details, which show the notice. Refused: the
