@@ -93,7 +93,19 @@ describe('surveys and community events', () => {
     assert.equal((await demo.call('PUT', `${COMMUNITY}/event-0002/preregister/`, { token })).status, 200);
     assert.equal((await demo.call('PUT', `${COMMUNITY}/event-0002/preregister/`, { token })).status, 400);
     const interested = (await demo.call('GET', `${COMMUNITY}/interested`, { token })).body.data as { _id: string }[];
-    assert.deepEqual(interested.map((event) => event._id), ['event-0002']);
+    assert.deepEqual(interested.map((event) => event._id), ['event-0002', 'event-0004']);
+  });
+
+  test('the seed holds events with and without questions and places, one on the Greenwich meridian, and an interest', async () => {
+    type SeedEvent = { _id: string; questions?: unknown[]; geoLocation?: { latitude: unknown; longitude: unknown } };
+    const events = (await demo.call('GET', COMMUNITY, { token })).body.data as SeedEvent[];
+    const byId = new Map(events.map((event) => [event._id, event]));
+    assert.ok(events.some((event) => (event.questions ?? []).length === 0));
+    assert.ok(events.some((event) => (event.questions ?? []).length > 0));
+    assert.equal(byId.get('event-0003')?.geoLocation, undefined);
+    assert.deepEqual(byId.get('event-0004')?.geoLocation, { latitude: '51.4779', longitude: '0' });
+    const interested = (await demo.call('GET', `${COMMUNITY}/interested`, { token })).body.data as { _id: string }[];
+    assert.deepEqual(interested.map((event) => event._id), ['event-0004']);
   });
 
   test('an unknown event is not found', async () => {

@@ -45,3 +45,10 @@ export {
 } from './documentService';
 export { fetchASBReports, fetchAsbTypes, submitASB } from './asbService';
 export { fetchCompletedSurvey, submitSurveyResponse } from './surveyService';
+export {
+  getAllEvents,
+  getAllInterestedEvents,
+  getAllRegisteredEvents,
+  preRegisterEventById,
+  registerEventById,
+} from './communityService';

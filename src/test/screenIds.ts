@@ -15,4 +15,6 @@ export const screenIds = {
   newMessage: 'Subject',
   // The chain view's list of messages.
   chainView: 'messageThread',
+  // The community landing's scroll view.
+  community: 'communityScreen',
 } as const;

@@ -6,6 +6,7 @@ import { analytics } from '@/utils/native/analytics.fake';
 import { appInfo } from '@/utils/native/appInfo.fake';
 import { shownDatePickers } from '@/utils/native/DatePicker.fake';
 import { appUpdates } from '@/utils/native/appUpdates.fake';
+import { clipboard } from '@/utils/native/clipboard.fake';
 import { biometricsFake } from '@/utils/native/biometrics.fake';
 import { fileSystem } from '@/utils/native/fileSystem.fake';
 import { imagePicker } from '@/utils/native/imagePicker.fake';
@@ -73,6 +74,7 @@ afterEach(() => {
   videoThumbnails.reset();
   appInfo.reset();
   screenOrientation.reset();
+  clipboard.reset();
   shownDatePickers.clear();
   drawnMaps.clear();
   shownPaymentPages.clear();

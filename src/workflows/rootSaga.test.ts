@@ -6,6 +6,13 @@ import { baseAPI } from '@/services/baseAPI';
 import { setupStore } from '@/store/setupStore';
 import { fetchASBReportsRequest, getASBTypesRequest, submitASBRequest } from '@/store/slices/antiSocialBehaviourSlice';
 import {
+  getAllEventsRequest,
+  getAllInterestedEventsRequest,
+  getAllRegisteredEventsRequest,
+  preRegisterEventRequest,
+  registerEventRequest,
+} from '@/store/slices/communitySlice';
+import {
   getPrivateCorrespondenceDocumentByIdRequest,
   getPrivateCorrespondenceDocumentsRequest,
   getPublicDocumentByIdRequest,
@@ -120,6 +127,16 @@ const STARTED_SETS: [string, string[]][] = [
     ],
   ],
   ['antiSocialBehaviourSaga', [getASBTypesRequest.type, submitASBRequest.type, fetchASBReportsRequest.type]],
+  [
+    'communitySaga',
+    [
+      getAllEventsRequest.type,
+      getAllRegisteredEventsRequest.type,
+      getAllInterestedEventsRequest.type,
+      registerEventRequest.type,
+      preRegisterEventRequest.type,
+    ],
+  ],
 ];
 
 type TriggeredEffect = { effectId: number; parentEffectId: number; effect: { type?: string; payload?: Record<string, unknown> } };

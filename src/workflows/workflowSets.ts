@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
 
 import { antiSocialBehaviourSaga } from './asbSaga';
+import { communitySaga } from './community/communitySaga';
 import { documentSaga } from './document/documentSaga';
 import { messagesSaga } from './messagesSaga';
 import { rentSaga } from './rentSaga';
@@ -22,4 +23,5 @@ export const workflowSets: readonly { name: string; saga: Saga }[] = [
   { name: 'repair', saga: repairSaga },
   { name: 'document', saga: documentSaga },
   { name: 'asb', saga: antiSocialBehaviourSaga },
+  { name: 'community', saga: communitySaga },
 ];

@@ -1,4 +1,4 @@
-import { Text, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 
 import { AppInputText, AppValidationMessage } from '@/components/form';
@@ -21,6 +21,10 @@ export type FormInputProps = WrappedFieldProps & {
   appInpiutContainerStyle?: StyleProp<ViewStyle>;
   inputBoxStyle?: StyleProp<TextStyle>;
   validationTextStyle?: StyleProp<TextStyle>;
+  // The input's name for assistive technology and its test id; the placeholder when absent.
+  accessibilityLabel?: string;
+  testID?: string;
+  autoComplete?: TextInputProps['autoComplete'];
 };
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -42,6 +46,9 @@ export function FormInput({
   appInpiutContainerStyle,
   inputBoxStyle,
   validationTextStyle,
+  accessibilityLabel,
+  testID,
+  autoComplete,
 }: FormInputProps) {
   const storedText = asText(input.value);
   const initialText = capitalizeFirstLetter ? capitalizeFirstCharacter(storedText) : storedText;
@@ -62,6 +69,9 @@ export function FormInput({
           multiline,
           keyboardType,
           numberOfLines,
+          accessibilityLabel,
+          testID,
+          autoComplete,
           defaultValue: initialText,
           onChangeText: input.onChange,
           // No value: the field only becomes touched, its stored text stays.

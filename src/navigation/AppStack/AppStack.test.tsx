@@ -18,6 +18,7 @@ const landingIds: Record<string, string> = {
   SurveysScreen: screenIds.surveys,
   AntiSocialBehaviourReportsScreen: screenIds.asbReports,
   AllMessagesScreen: screenIds.allMessages,
+  CommunityScreen: screenIds.community,
 };
 
 const http = new MockAdapter(baseAPI);
@@ -73,7 +74,7 @@ describe('notification taps', () => {
     localNotifications.state.initialNotification = { notification: { data: { path: 'Event' } } };
     pushMessaging.state.initialMessage = { notification: { title: 't' }, data: { path: 'Repair' } };
     await renderMainNavigation();
-    expect(await screen.findByTestId('placeholder-CommunityScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenIds.community)).toBeOnTheScreen();
     expect(pushMessaging.listenerCounts().opened).toBe(0);
   });
 

@@ -1,12 +1,21 @@
+import type { CompositeNavigationProp, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import type { AreaLinking, AreaStack } from '@/navigation/areaStack';
 import { CommunityRoutes, Routes } from '@/navigation/routes';
+import type { TabNavigation } from '@/navigation/types';
 import { Screens } from '@/screens';
+
+import type { EventType } from './eventLookup';
+
+// The event screens look the event up in the list they were opened from.
+export type EventScreenParams = { id: string; eventType?: EventType };
 
 export type CommunityParamList = {
   [CommunityRoutes.CommunityScreen]: undefined;
   [CommunityRoutes.CommunityActivityScreen]: undefined;
-  [CommunityRoutes.CommunityEventDetailsScreen]: { id: string; eventType?: 'INTERESTED' | 'REGISTERED' };
-  [CommunityRoutes.RegisterEventScreen]: Record<string, unknown> | undefined;
+  [CommunityRoutes.CommunityEventDetailsScreen]: EventScreenParams;
+  [CommunityRoutes.RegisterEventScreen]: EventScreenParams;
   [CommunityRoutes.SavedEventsScreen]: undefined;
 };
 
@@ -14,6 +23,11 @@ export type CommunityParamList = {
 export type EventMapParamList = {
   [Routes.MapScreen]: { latitude: number; longitude: number };
 };
+
+// Within the community stack, and on to the root stack's map.
+export type CommunityNavigation = CompositeNavigationProp<NativeStackNavigationProp<CommunityParamList>, TabNavigation>;
+export type CommunityRoute<Name extends keyof CommunityParamList> = RouteProp<CommunityParamList, Name>;
+export type EventMapRoute = RouteProp<EventMapParamList, typeof Routes.MapScreen>;
 
 export function communityScreens<ParamList extends CommunityParamList>(Stack: AreaStack<ParamList>) {
   return (

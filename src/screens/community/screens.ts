@@ -1,11 +1,16 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen/PlaceholderScreen';
+import { CommunityActivitiesScreen } from './CommunityActivitiesScreen/CommunityActivitiesScreen';
+import { CommunityEventDetailsScreen } from './CommunityEventDetailsScreen/CommunityEventDetailsScreen';
+import { CommunityScreen } from './CommunityScreen/CommunityScreen';
+import { MapScreen } from './MapScreen/MapScreen';
+import { RegisterEventScreen } from './RegisterEventScreen/RegisterEventScreen';
+import { SavedEventsScreen } from './SavedEventsScreen/SavedEventsScreen';
 
 // This area's screens, by the names the screens index registers.
 export const communityScreenComponents = {
-  CommunityScreen: PlaceholderScreen,
-  CommunityActivityScreen: PlaceholderScreen,
-  CommunityEventDetailsScreen: PlaceholderScreen,
-  RegisterEventScreen: PlaceholderScreen,
-  SavedEventsScreen: PlaceholderScreen,
-  MapScreen: PlaceholderScreen,
+  CommunityScreen,
+  CommunityActivityScreen: CommunityActivitiesScreen,
+  CommunityEventDetailsScreen,
+  RegisterEventScreen,
+  SavedEventsScreen,
+  MapScreen,
 };

@@ -1,0 +1,27 @@
+import { Container, Header, SafeAreaViewContainer } from '@/components';
+import { NO_COMMUNITY_ACTIVITY_MESSAGE } from '@/config';
+
+import { EventCardList } from '../components/EventCardList';
+import { useCommunityActivitiesScreenLogic } from './useCommunityActivitiesScreenLogic';
+
+// Every event of the tenant's area, the next one first.
+export function CommunityActivitiesScreen() {
+  const { events, communityLoading, RenderItem, handleRefreshCommunityEvents } = useCommunityActivitiesScreenLogic();
+
+  return (
+    <Container>
+      <SafeAreaViewContainer>
+        <Header title="Community Activities" navigateBackIconType="Cross" />
+        <EventCardList
+          testID="communityActivitiesList"
+          events={events}
+          renderItem={RenderItem}
+          isLoading={communityLoading}
+          onRefresh={handleRefreshCommunityEvents}
+          loaderMessage="Fetching community activities..."
+          emptyMessage={NO_COMMUNITY_ACTIVITY_MESSAGE}
+        />
+      </SafeAreaViewContainer>
+    </Container>
+  );
+}

@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+
+import { BigText, Button, Modal } from '@/components';
+
+import { styles } from './styles';
+
+type EventNoticeModalProps = { show: boolean; message: string; handleClose: () => void };
+
+// The notice of a pre-registration or a registration that has gone through.
+export function EventNoticeModal({ show, message, handleClose }: EventNoticeModalProps) {
+  return (
+    <Modal show={show} handleClose={handleClose} modalSize="md" contentWidth="90%" showFooter={false}>
+      <BigText textStyle={styles.noticeText}>{message}</BigText>
+      <View style={styles.noticeActions}>
+        <Button title="ok" size="sm" testID="okButton" onPress={handleClose} style={styles.okButton} />
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,19 @@
+import { NO_INTERESTED_EVENTS_MESSAGE } from '@/config';
+
+import { EventCardList } from '../components/EventCardList';
+import { useInterestedScreenLogic } from './useSavedEventListLogic';
+
+export function InterestedScreen() {
+  const { events, isLoading, renderItem, handleOnRefresh } = useInterestedScreenLogic();
+  return (
+    <EventCardList
+      testID="interestedEventsList"
+      events={events}
+      renderItem={renderItem}
+      isLoading={isLoading}
+      onRefresh={handleOnRefresh}
+      loaderMessage="Fetching interested events..."
+      emptyMessage={NO_INTERESTED_EVENTS_MESSAGE}
+    />
+  );
+}

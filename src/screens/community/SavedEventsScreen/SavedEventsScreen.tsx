@@ -1,0 +1,17 @@
+import { Container, Header, SafeAreaViewContainer } from '@/components';
+
+import { SavedEventsTopTabNavigator } from './SavedEventsTopTabNavigator';
+import { useSavedEventsScreenLogic } from './useSavedEventsScreenLogic';
+
+// The events the tenant showed interest in or registered for, on two tabs.
+export function SavedEventsScreen() {
+  useSavedEventsScreenLogic();
+  return (
+    <Container>
+      <SafeAreaViewContainer>
+        <Header title="Saved events" navigateBackIconType="Cross" />
+        <SavedEventsTopTabNavigator />
+      </SafeAreaViewContainer>
+    </Container>
+  );
+}

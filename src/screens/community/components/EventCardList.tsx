@@ -1,0 +1,50 @@
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+
+import { ListEmptyComponent } from '@/components';
+import { colors } from '@/theme';
+import type { CommunityEventRecord } from '@/types/community';
+
+import { listStyles } from './listStyles';
+
+type EventCardListProps = {
+  events: CommunityEventRecord[];
+  renderItem: ListRenderItem<CommunityEventRecord>;
+  isLoading: boolean;
+  onRefresh: () => void;
+  loaderMessage: string;
+  emptyMessage: string;
+  testID?: string;
+};
+
+const keyOfEvent = (event: CommunityEventRecord) => event._id;
+
+// A pull-to-refresh list of event cards, with the loader or the empty text
+// while it has none.
+export function EventCardList({ events, renderItem, isLoading, onRefresh, loaderMessage, emptyMessage, testID }: EventCardListProps) {
+  return (
+    <FlatList
+      testID={testID}
+      data={events}
+      keyExtractor={keyOfEvent}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      style={listStyles.list}
+      contentContainerStyle={listStyles.content}
+      refreshControl={
+        <RefreshControl
+          testID="refreshControl"
+          refreshing={isLoading}
+          onRefresh={onRefresh}
+          colors={[colors.primaryColor]}
+          tintColor={colors.primaryColor}
+          progressBackgroundColor={colors.white}
+        />
+      }
+      ListEmptyComponent={
+        <View style={isLoading ? listStyles.loaderSpace : undefined}>
+          <ListEmptyComponent isLoading={isLoading} loaderMessage={loaderMessage} message={emptyMessage} />
+        </View>
+      }
+    />
+  );
+}
