@@ -5,7 +5,7 @@
 export { BigText, RegularText, SmallText } from './texts';
 
 // Form fields for schema-validated forms
-export { AppCheckBox, AppFormField, AppInputText, AppValidationMessage, FormSubmitButton } from './form';
+export { AppCheckBox, AppFormField, AppInputText, AppValidationMessage, FormSubmitButton, useLabelIds } from './form';
 export { AppSelect } from './AppSelect/AppSelect';
 export { FormLabel } from './FormLabel/FormLabel';
 export { PressableWrapper } from './PressableWrapper/PressableWrapper';

@@ -16,6 +16,7 @@ import { drawnMaps } from '@/utils/native/MapWithMarker.fake';
 import { shownPaymentPages } from '@/utils/native/PaymentWebView.fake';
 import { drawnPinMaps } from '@/utils/native/PinDropMap.fake';
 import { pushMessaging } from '@/utils/native/pushMessaging.fake';
+import { reachability } from '@/utils/native/reachability.fake';
 import { screenOrientation } from '@/utils/native/screenOrientation.fake';
 import { secureStorage } from '@/utils/native/secureStorage.fake';
 import { splashScreen } from '@/utils/native/splashScreen.fake';
@@ -75,6 +76,7 @@ afterEach(() => {
   appInfo.reset();
   screenOrientation.reset();
   clipboard.reset();
+  reachability.reset();
   shownDatePickers.clear();
   drawnMaps.clear();
   shownPaymentPages.clear();

@@ -51,7 +51,7 @@ export function AddImagesOrVideos({
             disabled={isAddDisabled}
             accessibilityRole="button"
             accessibilityLabel="More options menu"
-            accessibilityState={{ disabled: isAddDisabled }}
+            aria-disabled={isAddDisabled}
             testID="AddImagesButton"
             style={[styles.addButton, isAddDisabled && styles.addButtonDisabled]}
           >
@@ -69,7 +69,7 @@ export function AddImagesOrVideos({
               disabled={isLoading}
               accessibilityRole="button"
               accessibilityLabel={isVideo(item.mime) ? 'Attached video' : 'Attached image'}
-              accessibilityState={{ disabled: isLoading }}
+              aria-disabled={isLoading}
               testID={`${item.uniqueIdentitiy}_${item.mime}`}
               style={({ pressed }) => [styles.thumbnail, pressed && styles.thumbnailPressed]}
             >

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { chosenStateProps } from '@/components/platformAria';
 import { colors } from '@/theme';
 
 import { styles } from './styles';
@@ -64,7 +65,6 @@ export function AppSelect({
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
         accessibilityValue={chosenItem ? { text: chosenItem.label } : undefined}
-        accessibilityState={{ expanded: isOpen }}
         aria-expanded={isOpen}
         testID={testID}
         onPress={() => setIsOpen(true)}
@@ -94,8 +94,7 @@ export function AppSelect({
                 key={item.label}
                 accessibilityRole="menuitem"
                 accessibilityLabel={item.label}
-                accessibilityState={{ selected: isChosen }}
-                aria-selected={isChosen}
+                {...chosenStateProps(isChosen)}
                 testID={itemTestID}
                 onPress={() => handlePressOnItem(item)}
                 style={[styles.item, isChosen && styles.itemChosen]}

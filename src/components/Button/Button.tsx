@@ -66,7 +66,6 @@ export function Button({
       onPress={isInactive || onPress === undefined ? undefined : () => onPress()}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: isInactive, busy: isLoading }}
       aria-disabled={isInactive}
       aria-busy={isLoading}
       testID={testID}

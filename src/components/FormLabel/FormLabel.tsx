@@ -14,12 +14,15 @@ export type FormLabelProps = {
   mr?: number;
   mb?: number;
   style?: StyleProp<TextStyle>;
+  // The id that the labelled field's aria-labelledby points at.
+  nativeID?: string;
 };
 
 // The label text above a field.
-export function FormLabel({ label, color, fontSize = 'lg', mt, mr, mb, style }: FormLabelProps) {
+export function FormLabel({ label, color, fontSize = 'lg', mt, mr, mb, style, nativeID }: FormLabelProps) {
   return (
     <Text
+      nativeID={nativeID}
       style={[
         {
           color: toColor(color, 'gray.800'),

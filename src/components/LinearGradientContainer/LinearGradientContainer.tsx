@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 
+import { OnGradientProvider } from './onGradient';
 import { styles } from './styles';
 
 export type GradientColors = readonly [string, string, ...string[]];
@@ -20,7 +21,7 @@ export function LinearGradientContainer({ children, style, gradientColors }: Lin
   const gradient: GradientColors = gradientColors ? [...gradientColors] : [colors.secondaryColor, colors.primaryColor];
   return (
     <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={[styles.gradient, style]}>
-      {children}
+      <OnGradientProvider value>{children}</OnGradientProvider>
     </LinearGradient>
   );
 }

@@ -101,7 +101,7 @@ export function MessageCard({
                       onPress={askForSelection}
                       accessibilityRole="checkbox"
                       accessibilityLabel="Select checkbox to delete"
-                      accessibilityState={{ checked: isSelected }}
+                      aria-checked={isSelected}
                       testID={`${message.subject}_${message.created}_Checkbox`}
                       hitSlop={8}
                     >

@@ -55,7 +55,7 @@ export function PressableWrapper({
       disabled={isDisabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       testID={testID}
       style={({ pressed }) => {
         // The disabled colour wins over the pressed one; both over the caller's.

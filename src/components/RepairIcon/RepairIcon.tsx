@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { FaultStepIcon } from '@/components/icons';
+import { chosenStateProps } from '@/components/platformAria';
 import type { IconProps } from '@/components/icons/types';
 import { SmallText } from '@/components/texts';
 import type { FaultParent } from '@/config/constants';
@@ -54,7 +55,7 @@ export function RepairIcon({ text, id, Icon, useFill = false, faultParent, usedF
       onPress={handlePressOnTile}
       accessibilityRole="button"
       accessibilityLabel={caption}
-      accessibilityState={{ selected: isSelected }}
+      {...chosenStateProps(isSelected)}
       testID="repairIconCard"
       style={[styles.tile, isSelected && styles.tileSelected]}
     >

@@ -1,7 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useId } from 'react';
 import { Keyboard, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
+import { toggleOnSpaceProps } from '@/components/platformAria';
 import { SmallText } from '@/components/texts';
 import { colors } from '@/theme';
 
@@ -17,7 +19,8 @@ export type AppCheckBoxProps<TFieldValues extends FieldValues> = {
   messageTextStyle?: StyleProp<TextStyle>;
 };
 
-// A check box bound to a boolean field, with a tappable message beside it.
+// A check box bound to a boolean field. The box and the message beside it are
+// one control, named by the message: a press on either toggles the field.
 export function AppCheckBox<TFieldValues extends FieldValues>({
   control,
   fieldName,
@@ -27,39 +30,37 @@ export function AppCheckBox<TFieldValues extends FieldValues>({
 }: AppCheckBoxProps<TFieldValues>) {
   const { field } = useController({ control, name: fieldName });
   const isTicked = field.value === true;
+  const hasError = error?.flag === true && error.message !== undefined && error.message !== '';
+  const errorId = `${fieldName}-error-${useId()}`;
 
-  const handleChangeOfBox = () => {
+  const handleToggle = () => {
     Keyboard.dismiss();
     field.onChange(!isTicked);
-  };
-  const handlePressOnMessage = () => {
-    Keyboard.dismiss();
-    field.onChange(!field.value);
   };
 
   return (
     <>
-      <View style={styles.checkBoxRow}>
-        <Pressable
-          style={styles.checkBox}
-          onPress={handleChangeOfBox}
-          accessibilityRole="checkbox"
-          accessibilityLabel={message}
-          accessibilityState={{ checked: isTicked }}
-          hitSlop={8}
-          testID={`${fieldName}_checkBox`}
-        >
+      <Pressable
+        style={styles.checkBoxRow}
+        onPress={handleToggle}
+        accessibilityRole="checkbox"
+        accessibilityLabel={message}
+        aria-checked={isTicked}
+        aria-invalid={hasError}
+        aria-describedby={hasError ? errorId : undefined}
+        {...toggleOnSpaceProps(handleToggle)}
+        testID={`${fieldName}_checkBox`}
+      >
+        <View style={styles.checkBox}>
           <MaterialCommunityIcons
             name={isTicked ? 'checkbox-marked' : 'checkbox-blank-outline'}
             size={22}
             color={isTicked ? colors.white : colors.light}
           />
-        </Pressable>
-        <SmallText textStyle={[styles.checkBoxMessage, messageTextStyle]} onPress={handlePressOnMessage}>
-          {message}
-        </SmallText>
-      </View>
-      <AppValidationMessage message={error?.message} isVisible={error?.flag ?? false} />
+        </View>
+        <SmallText textStyle={[styles.checkBoxMessage, messageTextStyle]}>{message}</SmallText>
+      </Pressable>
+      <AppValidationMessage message={error?.message} isVisible={error?.flag ?? false} nativeID={errorId} />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import type { DimensionValue, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
@@ -19,6 +19,8 @@ export type AppFormFieldProps<TFieldValues extends FieldValues> = {
   inputContainerStyle?: StyleProp<ViewStyle>;
   inputBoxStyle?: StyleProp<TextStyle>;
   ref?: Ref<AppInputTextHandle>;
+  // The nativeID of the visible label (a FormLabel) that names the input.
+  labelledBy?: string;
 };
 
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -37,9 +39,12 @@ export function AppFormField<TFieldValues extends FieldValues>({
   inputContainerStyle,
   inputBoxStyle,
   ref,
+  labelledBy,
 }: AppFormFieldProps<TFieldValues>) {
   const { field } = useController({ control, name: fieldName });
   const fieldText = asText(field.value);
+  // Unique in the page: a screen kept mounted below may hold a field of the same name.
+  const errorMessageID = `${fieldName}-error-${useId()}`;
   const shownText = fieldText === '' && textInputProps?.value !== undefined ? textInputProps.value : fieldText;
 
   return (
@@ -51,7 +56,9 @@ export function AppFormField<TFieldValues extends FieldValues>({
           value: shownText,
           onChangeText: field.onChange,
           onBlur: field.onBlur,
+          'aria-labelledby': labelledBy ?? textInputProps?.['aria-labelledby'],
         }}
+        errorMessageID={errorMessageID}
         width={width}
         placeholderTextColor={placeholderTextColor}
         validationError={error?.flag ?? false}
@@ -61,7 +68,7 @@ export function AppFormField<TFieldValues extends FieldValues>({
         RightIcon={RightIcon}
         RightSideToggleIcon={RightSideToggleIcon}
       />
-      <AppValidationMessage message={error?.message} isVisible={error?.flag ?? false} />
+      <AppValidationMessage message={error?.message} isVisible={error?.flag ?? false} nativeID={errorMessageID} />
     </>
   );
 }

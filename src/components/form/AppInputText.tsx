@@ -33,6 +33,8 @@ export type AppInputTextProps = {
   // Shown at the right while a secure text is hidden.
   RightSideToggleIcon?: ReactNode;
   ref?: Ref<AppInputTextHandle>;
+  // The id of the message that explains the error, while one shows.
+  errorMessageID?: string;
 };
 
 export function AppInputText({
@@ -46,6 +48,7 @@ export function AppInputText({
   RightIcon,
   RightSideToggleIcon,
   ref,
+  errorMessageID,
 }: AppInputTextProps) {
   const canToggleSecureEntry = textInputProps.secureTextEntry === true;
   const [isTextHidden, setIsTextHidden] = useState(canToggleSecureEntry);
@@ -73,6 +76,8 @@ export function AppInputText({
         secureTextEntry={isTextHidden}
         testID={testID ?? inputProps.placeholder}
         accessibilityLabel={accessibilityLabel ?? inputProps.placeholder}
+        aria-invalid={validationError}
+        aria-describedby={validationError ? errorMessageID : undefined}
         style={[styles.input, inputBoxStyle]}
         onFocus={() => setIsFocused(true)}
         onBlur={(event) => {

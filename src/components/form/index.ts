@@ -4,3 +4,4 @@ export { AppInputText, type AppInputTextHandle, type AppInputTextProps } from '.
 export { AppValidationMessage, type AppValidationMessageProps } from './AppValidationMessage';
 export { FormSubmitButton, type FormSubmitButtonProps } from './FormSubmitButton';
 export type { FieldErrorState } from './types';
+export { useLabelIds } from './useLabelIds';

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, globalStyles } from '@/theme';
+import { colors, globalStyles, resolveColor } from '@/theme';
+
+// Reads at 4.5:1 or more on both ends of the dark gradient.
+export const VALIDATION_ON_GRADIENT = resolveColor('red.100');
 
 export const styles = StyleSheet.create({
   inputRow: {
@@ -28,6 +31,7 @@ export const styles = StyleSheet.create({
     zIndex: 1,
   },
   validationMessage: { fontSize: 15, color: colors.danger, textAlign: 'left', marginTop: 5 },
+  validationMessageOnGradient: { color: VALIDATION_ON_GRADIENT },
   checkBoxRow: { flexDirection: 'row', alignItems: 'center', width: '100%', marginTop: 18 },
   checkBox: { width: 22, height: 22, marginRight: 8, ...globalStyles.justifyAndAlignItemsCenter },
   checkBoxMessage: { width: '90%' },

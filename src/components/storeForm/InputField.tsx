@@ -63,7 +63,7 @@ export function InputField({
           placeholder={placeholder}
           placeholderTextColor={colors.grey}
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           testID={accessibilityLabel}
           multiline={multiline}
           keyboardType={keyboardType}

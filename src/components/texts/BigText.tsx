@@ -5,9 +5,14 @@ import { textContent } from './textContent';
 import type { KitTextProps } from './types';
 
 // Subjects and titles.
-export function BigText({ children, textStyle, testID }: KitTextProps) {
+export function BigText({ children, textStyle, nativeID, role, 'aria-level': ariaLevel, accessibilityLiveRegion, testID }: KitTextProps) {
   return (
-    <Text style={[styles.bigText, textStyle]} testID={testID}>
+    <Text style={[styles.bigText, textStyle]} testID={testID}
+      nativeID={nativeID}
+      role={role}
+      aria-level={ariaLevel}
+      accessibilityLiveRegion={accessibilityLiveRegion}
+    >
       {textContent(children)}
     </Text>
   );

@@ -9,9 +9,14 @@ export type RegularTextProps = KitTextProps & {
   numberOfLines?: number;
 };
 
-export function RegularText({ children, textStyle, numberOfLines, testID }: RegularTextProps) {
+export function RegularText({ children, textStyle, nativeID, role, 'aria-level': ariaLevel, accessibilityLiveRegion, numberOfLines, testID }: RegularTextProps) {
   return (
-    <Text style={[styles.regularText, textStyle]} numberOfLines={numberOfLines} testID={testID}>
+    <Text style={[styles.regularText, textStyle]} numberOfLines={numberOfLines} testID={testID}
+      nativeID={nativeID}
+      role={role}
+      aria-level={ariaLevel}
+      accessibilityLiveRegion={accessibilityLiveRegion}
+    >
       {textContent(children)}
     </Text>
   );

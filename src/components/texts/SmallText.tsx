@@ -11,7 +11,7 @@ export type SmallTextProps = KitTextProps & {
 };
 
 // Secondary lines and small tappable texts.
-export function SmallText({ children, textStyle, numberOfLines, onPress, testID }: SmallTextProps) {
+export function SmallText({ children, textStyle, nativeID, role, 'aria-level': ariaLevel, accessibilityLiveRegion, numberOfLines, onPress, testID }: SmallTextProps) {
   return (
     <Text
       style={[styles.smallText, textStyle]}
@@ -19,6 +19,10 @@ export function SmallText({ children, textStyle, numberOfLines, onPress, testID 
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : undefined}
       testID={testID}
+      nativeID={nativeID}
+      role={role}
+      aria-level={ariaLevel}
+      accessibilityLiveRegion={accessibilityLiveRegion}
     >
       {textContent(children)}
     </Text>

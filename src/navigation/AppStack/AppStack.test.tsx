@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Constants } from '@/config/constants';
 import { baseAPI } from '@/services/baseAPI';
 import { makeToken } from '@/test/makeToken';
-import { reportReachability } from '@/test/netInfoFake';
+import { reportReachability, type ReachabilityReport } from '@/test/netInfoFake';
 import { screenIds } from '@/test/screenIds';
 import { localNotifications } from '@/utils/native/localNotifications.fake';
 import { pushMessaging } from '@/utils/native/pushMessaging.fake';
@@ -118,7 +118,7 @@ describe('offline screen', () => {
     expect(screen.queryByText('No connection so limited app functionality')).toBeNull();
   });
 
-  test.each([
+  test.each<[ReachabilityReport]>([
     [{ type: 'unknown', isInternetReachable: false }],
     [{ type: 'cellular', isInternetReachable: null }],
   ])('reachability %p keeps the tabs', async (report) => {

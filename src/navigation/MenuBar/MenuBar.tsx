@@ -1,9 +1,10 @@
 import { AntDesign } from '@expo/vector-icons';
-import { memo } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
+import { moveFocusTo, useEscapeKey, useFocusWhen, useInert } from '@/components/platformAria';
 import { LandlordConfig } from '@/config/landlordConfig';
 import { colors } from '@/theme';
 
@@ -12,12 +13,20 @@ import { MenuLink } from './MenuLink';
 import { MENU_GLYPH_SIZE, styles } from './styles';
 import { useMenuBarLogic, type MenuBarState } from './useMenuBarLogic';
 
-export type MenuBarProps = MenuBarState;
+export type MenuBarProps = MenuBarState & {
+  // While the tab bar is not drawn, neither is the button.
+  isTabBarHidden?: boolean;
+};
 
-// The middle button of the tab bar and the pop-up menu it opens above the bar.
-export const MenuBar = memo(function MenuBar(props: MenuBarProps) {
-  const { isActive } = props;
+// The raised button over the middle of the tab bar and the pop-up menu it
+// opens above the bar. Opening moves the focus to the first link; Escape
+// closes the menu and gives the focus back to the button.
+export const MenuBar = memo(function MenuBar({ isTabBarHidden = false, ...props }: MenuBarProps) {
+  const { isActive, setIsActive } = props;
   const logic = useMenuBarLogic(props);
+  const overlayRef = useRef<View>(null);
+  const firstLinkRef = useRef<View>(null);
+  const buttonRef = useRef<View>(null);
   const pressHandlers: Record<MenuLinkKind, () => void> = {
     messages: logic.handlePressOnMessagesButton,
     surveys: logic.handlePressOnSurveyAndFeedbackButton,
@@ -27,14 +36,24 @@ export const MenuBar = memo(function MenuBar(props: MenuBarProps) {
     personalCorrespondence: () => logic.handlePressOnPublicPrivateDocs('PERSONAL'),
   };
   const links = getVisibleMenuLinks(LandlordConfig.enabledOrDisabledFeatures);
+  const handleEscape = useCallback(() => {
+    setIsActive(false);
+    moveFocusTo(buttonRef);
+  }, [setIsActive]);
+
+  useInert(overlayRef, !isActive);
+  useFocusWhen(firstLinkRef, isActive);
+  useEscapeKey(isActive, handleEscape);
 
   return (
-    <View style={styles.buttonSlot}>
+    <View style={styles.buttonSlot} pointerEvents="box-none">
       {/* Drawn over the whole screen tree, so that the menu above the bar takes touches. */}
       <Portal>
         <View
+          ref={overlayRef}
           style={styles.overlay}
           pointerEvents={isActive ? 'auto' : 'none'}
+          aria-hidden={!isActive}
           accessibilityElementsHidden={!isActive}
           importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'}
           testID="menuOverlay"
@@ -42,8 +61,14 @@ export const MenuBar = memo(function MenuBar(props: MenuBarProps) {
           <Animated.View style={[styles.backdrop, logic.animatedBackgroundStyle]} testID="menuBackdrop" />
           <Animated.View style={[styles.panel, logic.animatedStyle]} testID="menuPanel">
             <View style={styles.card}>
-              {links.map((link) => (
-                <MenuLink key={link.kind} linkTitle={link.linkTitle} iconType={link.iconType} handleOnPress={pressHandlers[link.kind]} />
+              {links.map((link, index) => (
+                <MenuLink
+                  key={link.kind}
+                  ref={index === 0 ? firstLinkRef : undefined}
+                  linkTitle={link.linkTitle}
+                  iconType={link.iconType}
+                  handleOnPress={pressHandlers[link.kind]}
+                />
               ))}
             </View>
             <View style={styles.pointerBox}>
@@ -53,11 +78,16 @@ export const MenuBar = memo(function MenuBar(props: MenuBarProps) {
         </View>
       </Portal>
       <Pressable
+        ref={buttonRef}
         accessibilityRole="button"
         accessibilityLabel="Menu"
-        accessibilityState={{ expanded: isActive }}
+        aria-expanded={isActive}
         onPress={logic.handleToggleMenu}
-        style={({ pressed }) => [styles.menuButton, pressed && styles.menuButtonPressed, logic.shouldHideMenuBar && styles.hidden]}
+        style={({ pressed }) => [
+          styles.menuButton,
+          pressed && styles.menuButtonPressed,
+          (logic.shouldHideMenuBar || isTabBarHidden) && styles.hidden,
+        ]}
         testID="menuBarButton"
       >
         <AntDesign name={isActive ? 'close-circle' : 'menu'} size={MENU_GLYPH_SIZE} color={colors.white} />

@@ -1,5 +1,5 @@
 import { AntDesign } from '@expo/vector-icons';
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { RegularText } from '@/components';
@@ -35,12 +35,13 @@ function Picture({ iconType, isPressed }: { iconType?: string; isPressed: boolea
   return Icon ? <LinkIcon Icon={Icon} isPressed={isPressed} /> : null;
 }
 
-type MenuLinkProps = { linkTitle: string; iconType?: string; handleOnPress?: () => void };
+type MenuLinkProps = { linkTitle: string; iconType?: string; handleOnPress?: () => void; ref?: Ref<View> };
 
 // One row of the pop-up menu: a pill with a picture and a label.
-export function MenuLink({ linkTitle, iconType, handleOnPress }: MenuLinkProps) {
+export function MenuLink({ linkTitle, iconType, handleOnPress, ref }: MenuLinkProps) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={linkTitle}
       onPress={() => handleOnPress?.()}

@@ -18,7 +18,8 @@ export const SURVEY_GLYPH_COLOUR = colors.grey;
 export const MENU_GLYPH_SIZE = 35;
 
 export const styles = StyleSheet.create({
-  buttonSlot: { flex: 1, alignItems: 'center' },
+  // Laid over the middle of the tab bar, outside the bar's list of tabs.
+  buttonSlot: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   menuButton: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { renderWithStore } from '@/test/renderWithStore';
 import { screenIds } from '@/test/screenIds';
@@ -16,6 +17,23 @@ async function renderTabs() {
   return navigation;
 }
 
+type Host = TestInstance;
+function findHost(element: Host | null | undefined, matches: (element: Host) => boolean): Host | undefined {
+  if (!element) {
+    return undefined;
+  }
+  if (matches(element)) {
+    return element;
+  }
+  for (const child of element.children) {
+    const found = typeof child === 'string' ? undefined : findHost(child, matches);
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
+}
+
 const tabButton = (name: RegExp) => screen.queryByRole('button', { name });
 
 describe('tab navigator', () => {
@@ -26,6 +44,20 @@ describe('tab navigator', () => {
     }
     expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
     expect(tabButton(/SURVEYS|COMMUNITY|ANTI_SOCIAL_BEHAVIOUR/)).toBeNull();
+  });
+
+  test('the list of tabs holds only tabs: the menu button lies over the bar, outside the list', async () => {
+    await renderTabs();
+    const tabList = findHost(screen.root, (element) => element.props.role === 'tablist');
+    expect(tabList).toBeDefined();
+    expect(within(tabList!).queryByRole('button', { name: 'Menu' })).toBeNull();
+    expect(within(tabList!).getAllByRole('button').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      expect.stringMatching(/^HOME, tab/),
+      expect.stringMatching(/^REPAIRS, tab/),
+      expect.stringMatching(/^RENT, tab/),
+      expect.stringMatching(/^CONTACT US, tab/),
+    ]);
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
   });
 
   test('pressing a tab while the menu is open closes the menu and selects the tab', async () => {

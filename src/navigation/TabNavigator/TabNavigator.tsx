@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { ContactUsIcon, HomeIcon, RentIcon, RepairsIcon } from '@/components/icons';
 import type { IconProps } from '@/components/icons/types';
@@ -17,6 +19,7 @@ import { RentStack } from './stacks/RentStack';
 import { RepairsStack } from './stacks/RepairsStack';
 import { SurveysStack } from './stacks/SurveysStack';
 import { styles, TAB_ICON_FOCUSED, TAB_ICON_UNFOCUSED, TAB_LABEL_UNFOCUSED } from './styles';
+import { TabBarWithMenu } from './TabBarWithMenu';
 import { isTabBarHidden } from './tabBarVisibility';
 import { useTabNavigatorLogic } from './useTabNavigatorLogic';
 
@@ -50,6 +53,18 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={TabBarScreenNames.HOME}
+      tabBar={(props) => (
+        <TabBarWithMenu {...props}>
+          <MenuBar
+            isActive={isActive}
+            setIsActive={setIsActive}
+            scale={scale}
+            height={height}
+            opacity={opacity}
+            isTabBarHidden={isTabBarHidden(props.state.routes[props.state.index] as RouteProp<TabParamList>)}
+          />
+        </TabBarWithMenu>
+      )}
       screenListeners={{ tabPress: handleAnyTabPress }}
       screenOptions={({ route }) => ({
         headerShown: false,
@@ -71,11 +86,7 @@ export function TabNavigator() {
       <Tab.Screen
         name={TabBarScreenNames.MenuScreen}
         component={Screens.MenuScreen}
-        options={{
-          tabBarButton: () => (
-            <MenuBar isActive={isActive} setIsActive={setIsActive} scale={scale} height={height} opacity={opacity} />
-          ),
-        }}
+        options={{ tabBarButton: () => <View style={styles.menuButtonSpace} /> }}
       />
       <Tab.Screen name={TabBarScreenNames.RENT} component={RentStack} options={{ tabBarIcon: tabIcon(RentIcon, 'fill', 0.95) }} />
       <Tab.Screen

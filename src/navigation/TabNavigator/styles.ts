@@ -24,4 +24,7 @@ export const styles = StyleSheet.create({
   hiddenTabBar: { display: 'none', position: 'absolute' },
   label: { fontSize: 11, paddingBottom: LABEL_BOTTOM_SPACE },
   icon: { backgroundColor: colors.primaryColor },
+  // The place in the row of tabs that the raised menu button covers.
+  menuButtonSpace: { flex: 1 },
+  barWithMenu: { position: 'relative' },
 });

@@ -12,6 +12,10 @@ type PasswordFieldProps<T extends FieldValues> = Pick<AppFormFieldProps<T>, 'con
   placeholder: string;
   editable?: boolean;
   ref?: Ref<AppInputTextHandle>;
+  // The nativeID of the label above the field.
+  labelledBy?: string;
+  // A password being chosen, not the one the tenant has: password managers offer to make one.
+  isNewPassword?: boolean;
 };
 
 const eye = <EyeIcon width={23} height={23} />;
@@ -27,6 +31,8 @@ export function PasswordField<T extends FieldValues>({
   editable = true,
   inputContainerStyle,
   ref,
+  labelledBy,
+  isNewPassword = false,
 }: PasswordFieldProps<T>) {
   return (
     <AppFormField
@@ -34,6 +40,7 @@ export function PasswordField<T extends FieldValues>({
       control={control}
       fieldName={fieldName}
       error={error}
+      labelledBy={labelledBy}
       inputContainerStyle={inputContainerStyle}
       textInputProps={{
         placeholder,
@@ -42,7 +49,8 @@ export function PasswordField<T extends FieldValues>({
         autoCapitalize: 'none',
         autoCorrect: false,
         keyboardType: 'default',
-        textContentType: 'password',
+        autoComplete: isNewPassword ? 'new-password' : 'current-password',
+        textContentType: isNewPassword ? 'newPassword' : 'password',
         maxLength: PASSWORD_MAX_LENGTH,
         editable,
       }}

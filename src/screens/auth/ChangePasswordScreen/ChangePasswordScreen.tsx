@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import {
   FormLabel,
+  useLabelIds,
   FormSubmitButton,
   Header,
   LinearGradientContainer,
@@ -27,11 +28,14 @@ type ChangePasswordScreenProps = NativeStackScreenProps<AuthStackParamList, type
 
 const submitColours = submitButtonColours(LandlordConfig.colors.changePasswordButton);
 
+const FIELD_NAMES = ['newPassword', 'confirmPassword'] as const;
+
 // Second step of a forgotten password: choose the new one.
 export function ChangePasswordScreen({ route }: ChangePasswordScreenProps) {
   const { activationCode, email } = route.params;
   const { control, handleSubmit, errors, isValid, newPassword, setPassWordStrength, isLoading, handleResetPassword } =
     useChangePasswordScreenLogic(activationCode, email);
+  const labelIds = useLabelIds(FIELD_NAMES);
 
   return (
     <LinearGradientContainer>
@@ -43,22 +47,31 @@ export function ChangePasswordScreen({ route }: ChangePasswordScreenProps) {
           contentContainerStyle={styles.scroll}
         >
           <View style={styles.labelRow}>
-            <FormLabel label="New Password:" style={styles.label} />
+            <FormLabel label="New Password:" style={styles.label} nativeID={labelIds.newPassword} />
             <View style={styles.popOver}>
               <PasswordPopOver />
             </View>
           </View>
-          <PasswordField control={control} fieldName="newPassword" error={fieldError(errors.newPassword)} placeholder="Password" />
+          <PasswordField
+            control={control}
+            fieldName="newPassword"
+            labelledBy={labelIds.newPassword}
+            isNewPassword
+            error={fieldError(errors.newPassword)}
+            placeholder="Password"
+          />
           <PasswordStrengthMeter
             password={newPassword}
             setPassWordStrength={setPassWordStrength}
             doesErrorExists={errors.newPassword !== undefined}
             textColor={colors.resetScreenTextColor}
           />
-          <FormLabel label="Confirm Password:" style={styles.confirmLabel} />
+          <FormLabel label="Confirm Password:" style={styles.confirmLabel} nativeID={labelIds.confirmPassword} />
           <PasswordField
             control={control}
             fieldName="confirmPassword"
+            labelledBy={labelIds.confirmPassword}
+            isNewPassword
             error={fieldError(errors.confirmPassword)}
             placeholder="Confirm Password"
           />

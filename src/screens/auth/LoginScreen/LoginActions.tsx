@@ -22,7 +22,7 @@ export function LoginActions(logic: LoginActionsProps) {
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="See End User Licensing Agreement"
-        accessibilityState={{ disabled: userLoading }}
+        aria-disabled={userLoading}
         disabled={userLoading}
         onPress={logic.handleOnPressLicenceAgreement}
         style={[styles.link, userLoading && styles.disabledLink]}
@@ -85,7 +85,7 @@ export function LoginActions(logic: LoginActionsProps) {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={BIOMETRIC_LINK_TEXT}
-          accessibilityState={{ disabled: userLoading }}
+          aria-disabled={userLoading}
           disabled={userLoading}
           onPress={logic.handleOnPressBiometricsBtn}
           style={[styles.biometricLink, userLoading && styles.disabledLink]}

@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { View, type TextInputProps } from 'react-native';
 
-import { AppFormField, FormLabel, PasswordPopOver, PasswordStrengthMeter } from '@/components';
+import { AppFormField, FormLabel, PasswordPopOver, PasswordStrengthMeter, useLabelIds } from '@/components';
 import { colors } from '@/theme';
 
 import { fieldError } from '../fieldError';
@@ -15,37 +15,66 @@ type LoginFieldsProps = Pick<
   'control' | 'errors' | 'password' | 'isActivatingAccount' | 'setPassWordStrength' | 'refForPassword'
 >;
 
-// The text fields of both modes, with their labels.
+const FIELD_NAMES = ['email', 'activationCode', 'password', 'confirmPassword'] as const;
+
+const EMAIL_INPUT: TextInputProps = {
+  placeholder: 'Email',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  keyboardType: 'email-address',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+};
+const ACTIVATION_CODE_INPUT: TextInputProps = {
+  placeholder: 'Activation Code',
+  keyboardType: 'number-pad',
+  maxLength: ACTIVATION_CODE_LENGTH,
+  autoComplete: 'one-time-code',
+  textContentType: 'oneTimeCode',
+};
+
+// The text fields of both modes, each named by its label.
 export function LoginFields({ control, errors, password, isActivatingAccount, setPassWordStrength, refForPassword }: LoginFieldsProps) {
+  const labelIds = useLabelIds(FIELD_NAMES);
   return (
     <>
-      <FormLabel label="Email:" style={styles.label} />
+      <FormLabel label="Email:" style={styles.label} nativeID={labelIds.email} />
       <AppFormField
         control={control}
         fieldName="email"
+        labelledBy={labelIds.email}
         error={fieldError(errors.email)}
-        textInputProps={{ placeholder: 'Email', autoCapitalize: 'none', autoCorrect: false, keyboardType: 'email-address' }}
+        textInputProps={EMAIL_INPUT}
       />
       {isActivatingAccount ? (
         <>
-          <FormLabel label="Activation Code:" style={styles.label} />
+          <FormLabel label="Activation Code:" style={styles.label} nativeID={labelIds.activationCode} />
           <AppFormField
             control={control}
             fieldName="activationCode"
+            labelledBy={labelIds.activationCode}
             error={fieldError(errors.activationCode)}
-            textInputProps={{ placeholder: 'Activation Code', keyboardType: 'number-pad', maxLength: ACTIVATION_CODE_LENGTH }}
+            textInputProps={ACTIVATION_CODE_INPUT}
           />
         </>
       ) : null}
       <View style={styles.labelRow}>
-        <FormLabel label="Password:" style={styles.label} />
+        <FormLabel label="Password:" style={styles.label} nativeID={labelIds.password} />
         {isActivatingAccount ? (
           <View style={styles.popOver}>
             <PasswordPopOver />
           </View>
         ) : null}
       </View>
-      <PasswordField ref={refForPassword} control={control} fieldName="password" error={fieldError(errors.password)} placeholder="Password" />
+      <PasswordField
+        ref={refForPassword}
+        control={control}
+        fieldName="password"
+        labelledBy={labelIds.password}
+        isNewPassword={isActivatingAccount}
+        error={fieldError(errors.password)}
+        placeholder="Password"
+      />
       {isActivatingAccount ? (
         <>
           <PasswordStrengthMeter
@@ -54,10 +83,12 @@ export function LoginFields({ control, errors, password, isActivatingAccount, se
             doesErrorExists={errors.password !== undefined}
             textColor={colors.loginScreenTextColor}
           />
-          <FormLabel label="Confirm Password:" style={styles.label} />
+          <FormLabel label="Confirm Password:" style={styles.label} nativeID={labelIds.confirmPassword} />
           <PasswordField
             control={control}
             fieldName="confirmPassword"
+            labelledBy={labelIds.confirmPassword}
+            isNewPassword
             error={fieldError(errors.confirmPassword)}
             placeholder="Confirm Password"
           />

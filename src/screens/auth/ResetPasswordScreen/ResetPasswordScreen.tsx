@@ -6,6 +6,7 @@ import {
   AppLogo,
   Button,
   FormLabel,
+  useLabelIds,
   FormSubmitButton,
   LinearGradientContainer,
   RegularText,
@@ -24,6 +25,8 @@ import { useResetPasswordLogic } from './useResetPasswordLogic';
 
 const submitColours = submitButtonColours(LandlordConfig.colors.resetPasswordSubmitButton);
 
+const FIELD_NAMES = ['email', 'activationCode'] as const;
+
 // First step of a forgotten password: ask for a code by email, then enter it.
 export function ResetPasswordScreen() {
   const {
@@ -40,6 +43,7 @@ export function ResetPasswordScreen() {
   } = useResetPasswordLogic();
   const isCodeStep = hasUserGotTheActivationCodeForResetPassword === true;
   const isEmailEditable = !isLoading && !isCodeStep;
+  const labelIds = useLabelIds(FIELD_NAMES);
 
   return (
     <LinearGradientContainer>
@@ -48,14 +52,17 @@ export function ResetPasswordScreen() {
           <View style={styles.content}>
             <AppLogo image={PRODUCTION_ICON} style={styles.logo} />
             <ScrollView style={styles.inner} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-              <RegularText textStyle={styles.title}>Forgot your password?</RegularText>
+              <RegularText textStyle={styles.title} role="heading" aria-level={1}>
+                Forgot your password?
+              </RegularText>
               <RegularText textStyle={styles.intro}>
                 To reset your password, please enter the email address associated with your account.
               </RegularText>
-              <FormLabel label="Email:" style={styles.label} />
+              <FormLabel label="Email:" style={styles.label} nativeID={labelIds.email} />
               <AppFormField
                 control={control}
                 fieldName="email"
+                labelledBy={labelIds.email}
                 error={fieldError(errors.email)}
                 inputContainerStyle={isEmailEditable ? undefined : styles.lockedInput}
                 textInputProps={{
@@ -63,6 +70,7 @@ export function ResetPasswordScreen() {
                   autoCapitalize: 'none',
                   autoCorrect: false,
                   keyboardType: 'email-address',
+                  autoComplete: 'email',
                   textContentType: 'emailAddress',
                   editable: isEmailEditable,
                 }}
@@ -75,17 +83,19 @@ export function ResetPasswordScreen() {
                     </RegularText>
                   </Animated.View>
                   <Animated.View style={activationCodeTextAnimatesStyle}>
-                    <FormLabel label="Activation Code:" style={styles.codeLabel} />
+                    <FormLabel label="Activation Code:" style={styles.codeLabel} nativeID={labelIds.activationCode} />
                     <AppFormField
                       control={control}
                       fieldName="activationCode"
+                      labelledBy={labelIds.activationCode}
                       error={fieldError(errors.activationCode)}
                       textInputProps={{
                         placeholder: 'Activation Code',
                         keyboardType: 'number-pad',
                         autoCapitalize: 'none',
                         autoCorrect: false,
-                        textContentType: 'none',
+                        autoComplete: 'one-time-code',
+                        textContentType: 'oneTimeCode',
                         maxLength: ACTIVATION_CODE_LENGTH,
                         editable: !isLoading,
                       }}

@@ -1,0 +1,35 @@
+import { useEffect, type RefObject } from 'react';
+import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+
+// Accessibility plumbing that differs between the phone and the browser. The
+// browser's versions are in the .web sibling.
+
+// A chosen option: React Native announces it as selected.
+export const chosenStateProps = (isChosen: boolean) => ({ 'aria-selected': isChosen });
+
+// A check box: the platform toggles it from its own accessibility action.
+export const toggleOnSpaceProps = (_toggle: () => void) => ({});
+
+// Leaves a blurred part of the tree out of focus order; on the phone hiding it
+// from the screen reader (aria-hidden) already does that.
+export function useInert(_ref: RefObject<View | null>, _isInert: boolean): void {}
+
+// Moves the screen reader's focus to the element.
+export function moveFocusTo(ref: RefObject<View | null>): void {
+  const node = ref.current ? findNodeHandle(ref.current) : null;
+  if (node !== null) {
+    AccessibilityInfo.setAccessibilityFocus(node);
+  }
+}
+
+// Moves the focus to the element whenever it is to be focused (a menu opening).
+export function useFocusWhen(ref: RefObject<View | null>, shouldFocus: boolean): void {
+  useEffect(() => {
+    if (shouldFocus) {
+      moveFocusTo(ref);
+    }
+  }, [ref, shouldFocus]);
+}
+
+// Escape has no meaning on a phone; the back gesture belongs to the navigator.
+export function useEscapeKey(_isListening: boolean, _onEscape: () => void): void {}
