@@ -80,6 +80,9 @@ export { DateFilterBottomSheet } from './DateFilterBottomSheet/DateFilterBottomS
 // Profile picture
 export { ChangeProfilePicBottomSheet } from './ChangeProfilePicBottomSheet/ChangeProfilePicBottomSheet';
 
+// Accessibility that differs between the phone and the browser
+export { slidePagerProps } from './platformAria';
+
 // Prop types callers may need
 export type { AppFormFieldProps, AppInputTextHandle, FieldErrorState, FormSubmitButtonProps } from './form';
 export type { InputFieldProps } from './storeForm/InputField';

@@ -33,3 +33,6 @@ export function useFocusWhen(ref: RefObject<View | null>, shouldFocus: boolean):
 
 // Escape has no meaning on a phone; the back gesture belongs to the navigator.
 export function useEscapeKey(_isListening: boolean, _onEscape: () => void): void {}
+
+// A sideways pager of slides: the finger swipes it on the phone.
+export const slidePagerProps = {};

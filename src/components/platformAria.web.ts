@@ -54,3 +54,7 @@ export function useEscapeKey(isListening: boolean, onEscape: () => void): void {
     return () => document.removeEventListener('keydown', handleKey);
   }, [isListening, onEscape]);
 }
+
+// In a page the slides move with their Next button only: a sideways scroller
+// would be a focus stop of its own that the keyboard can do nothing with.
+export const slidePagerProps = { scrollEnabled: false };

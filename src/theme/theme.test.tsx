@@ -15,6 +15,7 @@ import {
   SHADES,
   type KitColorName,
 } from './index';
+import { VALIDATION_ON_GRADIENT } from '@/components/form/styles';
 
 describe('palette and app theme', () => {
   test('are copies of the landlord configuration, the two scales alike with shade 400 the brand colour', () => {
@@ -82,6 +83,9 @@ describe('contrast of text on its background', () => {
     ['section headings on the screen background', colors.secondaryColor, colors.backgroundColor],
     ['header title on the screen background', appTheme.header.titleColor, colors.backgroundColor],
     ['validation messages on the screen background', colors.danger, colors.backgroundColor],
+    ['validation messages on the gradient top', VALIDATION_ON_GRADIENT, colors.secondaryColor],
+    ['validation messages on the gradient bottom', VALIDATION_ON_GRADIENT, colors.primaryColor],
+    ['placeholder screen titles', colors.primaryTextColor, colors.backgroundColor],
     ['typed text in an input', colors.inputBoxTextColor, colors.inputBoxBacgroundColor],
     ['placeholder text in an input', colors.grey, colors.inputBoxBacgroundColor],
     ['login texts on the gradient top', colors.loginScreenTextColor, colors.secondaryColor],

@@ -10,13 +10,22 @@ export type ActionSheetProps = {
   onClose: () => void;
   children?: ReactNode;
   testID?: string;
+  // The sheet's name, read when it opens (a page's dialog must have one).
+  accessibilityLabel?: string;
 };
 
 // A sheet that slides up from the bottom edge over a dimmed screen.
-export function ActionSheet({ isOpen, onClose, children, testID }: ActionSheetProps) {
+export function ActionSheet({ isOpen, onClose, children, testID, accessibilityLabel }: ActionSheetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.frame}>
         <Pressable style={styles.overlay} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close sheet" testID="actionSheetOverlay" />
         <View style={[styles.sheet, { paddingBottom: bottom }]} testID={testID}>

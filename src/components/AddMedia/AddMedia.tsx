@@ -84,7 +84,7 @@ export function AddMedia({
   };
 
   return (
-    <ActionSheet isOpen={openPopUp} onClose={handleClose} testID="addMediaActionSheet">
+    <ActionSheet isOpen={openPopUp} onClose={handleClose} testID="addMediaActionSheet" accessibilityLabel="Add pictures or videos">
       <ScrollView contentContainerStyle={styles.sheetContent}>
         {isLoading ? (
           <AppLoader message="Processing..." containerStyle={styles.loader} />

@@ -79,7 +79,7 @@ export function AppSelect({
           <Text style={styles.errorText}>{errorMessage}</Text>
         </View>
       ) : null}
-      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => setIsOpen(false)}>
+      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => setIsOpen(false)} aria-label={placeholder}>
         <Pressable
           style={styles.overlay}
           accessibilityRole="button"

@@ -30,7 +30,7 @@ export function DateFilterBottomSheet({ isOpen, ...input }: DateFilterBottomShee
   const { lastDayDate } = input;
 
   return (
-    <ActionSheet isOpen={isOpen} onClose={handleDismiss} testID="dateRangeFilterActionSheet">
+    <ActionSheet isOpen={isOpen} onClose={handleDismiss} testID="dateRangeFilterActionSheet" accessibilityLabel="Filters">
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <RegularText textStyle={styles.title}>Filters</RegularText>
         <RegularText textStyle={styles.section}>Date Range</RegularText>

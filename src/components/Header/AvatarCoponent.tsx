@@ -5,12 +5,13 @@ import { Image, Pressable, View } from 'react-native';
 import { colors } from '@/theme';
 
 import { avatarStyles } from './avatarStyles';
-import { DisplayPic } from './DisplayPic';
+import { InitialsCircle } from './DisplayPic';
 import { useAvatarLogic } from './useAvatarLogic';
 
 export type AvatarCoponentProps = { handlePresentModalPress?: () => void };
 
-// The editable avatar of the account screen: a press asks to change the picture.
+// The editable avatar of the account screen: one button, the picture or the
+// initials inside it; a press asks to change the picture.
 export const AvatarCoponent = memo(function AvatarCoponent({ handlePresentModalPress }: AvatarCoponentProps) {
   const { displayPicURL } = useAvatarLogic();
   const handlePress = () => handlePresentModalPress?.();
@@ -26,7 +27,7 @@ export const AvatarCoponent = memo(function AvatarCoponent({ handlePresentModalP
       {displayPicURL ? (
         <Image source={{ uri: displayPicURL }} style={avatarStyles.editableAvatarImage} accessibilityLabel="user_name" />
       ) : (
-        <DisplayPic onPress={handlePress} />
+        <InitialsCircle />
       )}
       <View style={avatarStyles.cameraBadge} pointerEvents="none">
         <Entypo name="camera" size={14} color={colors.primaryColor} />

@@ -71,7 +71,9 @@ export const Header = memo(function Header({
       ) : null}
       {hasTitle ? (
         <View style={isTitleAlone ? styles.titleWrapperFill : undefined}>
-          <RegularText textStyle={[styles.title, titleStyle]}>{title}</RegularText>
+          <RegularText textStyle={[styles.title, titleStyle]} role="heading" aria-level={1}>
+            {title}
+          </RegularText>
         </View>
       ) : null}
       {showDisplayPic ? (

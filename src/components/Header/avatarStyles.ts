@@ -19,6 +19,7 @@ export const avatarStyles = StyleSheet.create({
   },
   displayPicImage: { width: '100%', height: '100%' },
   initials: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  initialsCircle: { textAlign: 'center', lineHeight: DISPLAY_PIC_SIZE - 6 },
   editableAvatar: {
     width: 50,
     height: 50,

@@ -83,9 +83,16 @@ describe('Header', () => {
     expect(await screen.findByRole('button', { name: 'Open details' })).toBeOnTheScreen();
   });
 
+  test('the title is the screen\'s heading', async () => {
+    await renderOnStack(<Header title="Repairs" />);
+    expect(screen.getByRole('heading', { name: 'Repairs' })).toBeOnTheScreen();
+  });
+
   test('the avatar follows the store: initials, then the picture once published', async () => {
     const { store } = await renderOnStack(<Header title="Home" showDisplayPic />);
     expect(screen.getByText('AL')).toBeOnTheScreen();
+    // Named by what it shows as well as by what it does.
+    expect(screen.getByRole('button', { name: 'My account, AL' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('avatarButton'));
     expect(await screen.findByText('Account screen')).toBeOnTheScreen();
     await act(() => store.dispatch(setDisplayPicUrl({ displayPicURL: 'file:///documents/assets/displayPicture/1.png' })));
@@ -112,6 +119,8 @@ describe('editable avatar', () => {
   test('without a picture, a press on the initials opens the change sheet, not the account', async () => {
     const handlePresentModalPress = jest.fn();
     await renderOnStack(<AvatarCoponent handlePresentModalPress={handlePresentModalPress} />);
+    // One button: the initials inside it are no second button.
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Change profile picture']);
     await fireEvent.press(screen.getByTestId('avatarButton'));
     expect(handlePresentModalPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Account screen')).toBeNull();

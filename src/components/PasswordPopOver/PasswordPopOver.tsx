@@ -66,7 +66,7 @@ export function PasswordPopOver() {
       >
         <MaterialCommunityIcons name="help-circle-outline" size={20} color={colors.white} />
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={handleClose}>
+      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={handleClose} aria-label="Password requirements">
         <View style={styles.overlay}>
           <Pressable
             style={styles.backdrop}

@@ -5,10 +5,13 @@ import { Text } from 'react-native';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
+import { FormLabel } from '@/components/FormLabel/FormLabel';
+import { LinearGradientContainer } from '@/components/LinearGradientContainer/LinearGradientContainer';
 import { PressableWrapper } from '@/components/PressableWrapper/PressableWrapper';
 import { colors } from '@/theme';
 
-import { AppCheckBox, AppFormField, AppInputText, FormSubmitButton, type AppInputTextHandle } from './index';
+import { AppCheckBox, AppFormField, AppInputText, FormSubmitButton, useLabelIds, type AppInputTextHandle } from './index';
+import { VALIDATION_ON_GRADIENT } from './styles';
 
 const schema = yup.object({
   email: yup.string().required('Email is required').email('Please enter a valid email'),
@@ -79,8 +82,11 @@ describe('schema-validated form fields', () => {
     await render(<SignInForm onSubmit={jest.fn()} />);
     const box = screen.getByTestId('agree_checkBox');
     expect(box).not.toBeChecked();
+    // The message is part of the one check box, not a second control of the same name.
+    expect(screen.getByRole('checkbox', { name: /I agree to the End User Licensing Agreement/ })).toBe(box);
+    expect(screen.queryByRole('button', { name: /I agree to the End User Licensing Agreement/ })).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: /I agree to the End User Licensing Agreement/ }));
+    await fireEvent.press(screen.getByText(/I agree to the End User Licensing Agreement/));
     expect(box).toBeChecked();
 
     await fireEvent.press(box);
@@ -227,5 +233,45 @@ describe('submit button and pressable', () => {
     );
     expect(screen.queryByText('Send')).toBeNull();
     expect(screen.queryByText('child')).toBeNull();
+  });
+});
+
+describe('field errors', () => {
+  function EmailForm({ onGradient = false }: { onGradient?: boolean }) {
+    const { control } = useForm<{ email: string }>({ mode: 'all', defaultValues: { email: '' } });
+    const labelIds = useLabelIds(['email'] as const);
+    const field = (
+      <>
+        <FormLabel label="Email:" nativeID={labelIds.email} />
+        <AppFormField
+          control={control}
+          fieldName="email"
+          labelledBy={labelIds.email}
+          error={{ flag: true, message: 'Enter valid Email' }}
+          textInputProps={{ placeholder: 'Email' }}
+        />
+      </>
+    );
+    return onGradient ? <LinearGradientContainer>{field}</LinearGradientContainer> : field;
+  }
+
+  test('the input is named by its visible label, marked invalid, and points at its announced message', async () => {
+    await render(<EmailForm />);
+    const input = screen.getByTestId('Email');
+    const label = screen.getByText('Email:');
+    const message = screen.getByText('Enter valid Email');
+    expect(input.props['aria-labelledby']).toBe(label.props.nativeID);
+    expect(input.props['aria-invalid']).toBe(true);
+    expect(input.props['aria-describedby']).toBe(message.props.nativeID);
+    expect(message.props.nativeID).toEqual(expect.any(String));
+    expect(message).toHaveProp('role', 'alert');
+  });
+
+  test.each([
+    ['on the screen background', false, colors.danger],
+    ['on the dark gradient', true, VALIDATION_ON_GRADIENT],
+  ])('the message %s is drawn in a colour that reads there', async (_where, onGradient, colour) => {
+    await render(<EmailForm onGradient={onGradient} />);
+    expect(screen.getByText('Enter valid Email')).toHaveStyle({ color: colour });
   });
 });

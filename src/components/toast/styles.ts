@@ -6,6 +6,8 @@ const TEXT_SIZE = Platform.select({ ios: 15, default: 16 });
 const SPACE_ABOVE = Platform.select({ ios: 5, default: 0 });
 
 export const styles = StyleSheet.create({
+  // No wider than a narrow window (the library draws 340 points wide).
+  toast: { width: '90%', maxWidth: 340 },
   success: {
     height: 62,
     marginTop: SPACE_ABOVE,

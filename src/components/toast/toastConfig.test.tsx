@@ -42,4 +42,20 @@ describe('toast renderers', () => {
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['success', 'polite'],
+    ['error', 'assertive'],
+    ['info', 'polite'],
+  ] as const)('the %s toast takes no focus while hidden, and is read out (%s) when it shows', async (type, politeness) => {
+    await render(<Toast config={ToastConfig} />);
+    const container = () => screen.getByTestId('toastTouchableContainer', { includeHiddenElements: true });
+    expect(container()).toHaveProp('focusable', false);
+    expect(screen.queryByTestId('toastTouchableContainer')).toBeNull();
+
+    await act(() => Toast.show({ type, text1: 'Successfully logged in.', position: 'top' }));
+    expect(container()).toHaveProp('focusable', true);
+    expect(screen.getByTestId('toastTouchableContainer')).toBeOnTheScreen();
+    expect(screen.getByTestId('toastContentContainer')).toHaveProp('aria-live', politeness);
+  });
 });

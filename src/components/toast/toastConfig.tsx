@@ -8,21 +8,50 @@ type ToastParams = ToastConfigParams<unknown>;
 // called. Hiding runs the toast's hide action.
 const hideOnTap = (params: ToastParams) => () => params.hide();
 
+// The hidden toast stays mounted above the screen: out of the focus order and
+// of the screen reader's reach until it shows. Its text is a live region, so
+// a toast is read out as it appears; an error interrupts.
+function accessibilityOf(params: ToastParams, politeness: 'polite' | 'assertive') {
+  return {
+    touchableContainerProps: {
+      focusable: params.isVisible,
+      'aria-hidden': !params.isVisible,
+      accessibilityRole: 'button' as const,
+    },
+    contentContainerProps: { 'aria-live': politeness, accessibilityLiveRegion: politeness },
+  };
+}
+
 // The renderers of the three toast types for the root's toast host.
 export const ToastConfig = {
   success: (params: ToastParams) => (
     <SuccessToast
       {...params}
+      {...accessibilityOf(params, 'polite')}
       onPress={hideOnTap(params)}
-      style={styles.success}
+      style={[styles.toast, styles.success]}
       text1Style={styles.lightText}
       text1NumberOfLines={2}
     />
   ),
   error: (params: ToastParams) => (
-    <ErrorToast {...params} onPress={hideOnTap(params)} style={styles.error} text1Style={styles.lightText} text1NumberOfLines={3} />
+    <ErrorToast
+      {...params}
+      {...accessibilityOf(params, 'assertive')}
+      onPress={hideOnTap(params)}
+      style={[styles.toast, styles.error]}
+      text1Style={styles.lightText}
+      text1NumberOfLines={3}
+    />
   ),
   info: (params: ToastParams) => (
-    <InfoToast {...params} onPress={hideOnTap(params)} style={styles.info} text1Style={styles.darkText} text1NumberOfLines={2} />
+    <InfoToast
+      {...params}
+      {...accessibilityOf(params, 'polite')}
+      onPress={hideOnTap(params)}
+      style={[styles.toast, styles.info]}
+      text1Style={styles.darkText}
+      text1NumberOfLines={2}
+    />
   ),
 } satisfies HostToastConfig;

@@ -14,6 +14,7 @@ import { useErrorWatch } from '../useErrorWatch';
 
 import { useAppStackLogic } from './useAppStackLogic';
 import { useNotificationTapRouting } from './useNotificationTapRouting';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -38,7 +39,7 @@ export function AppStack() {
   const { showsOfflineScreen } = useAppStackLogic();
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} layout={layout}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }} layout={layout}>
       {showsOfflineScreen ? (
         <Stack.Screen name={Routes.NoInternet} component={Screens.NoInternet} />
       ) : (

@@ -9,6 +9,7 @@ import type { AuthStackParamList } from '../types';
 import { useErrorWatch } from '../useErrorWatch';
 
 import { useAuthStackLogic } from './useAuthStackLogic';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -27,7 +28,7 @@ export function AuthStack() {
   const { hasOnboardingBeenOffered } = useAuthStackLogic();
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} layout={layout}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }} layout={layout}>
       {!hasOnboardingBeenOffered && <Stack.Screen name={Routes.OnboardingScreen} component={Screens.OnboardingScreen} />}
       <Stack.Screen name={Routes.Login} component={Screens.LoginScreen} options={{ gestureEnabled: false }} />
       <Stack.Screen name={Routes.ResetPasswordScreen} component={Screens.ResetPasswordScreen} />

@@ -3,9 +3,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { AppStack } from '../AppStack/AppStack';
 import { AuthStack } from '../AuthStack/AuthStack';
 import { linking } from '../linking';
+import { pageTitle } from '../pageTitle';
 
 import { useMainNavigationLogic } from './useMainNavigationLogic';
 import { useSessionManager } from './useSessionManager';
+
+// The browser's tab shows the screen in words, not its route name.
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) => pageTitle(options?.title, route?.name),
+};
 
 // The root of all navigation: the logged-in navigator while a tenant is signed
 // in, the logged-out one otherwise.
@@ -14,7 +20,7 @@ export function MainNavigation() {
   useSessionManager();
 
   return (
-    <NavigationContainer linking={linking} onReady={handleOnReadyNavigationContainer}>
+    <NavigationContainer linking={linking} onReady={handleOnReadyNavigationContainer} documentTitle={documentTitle}>
       {isLoggedIn ? <AppStack /> : <AuthStack />}
     </NavigationContainer>
   );

@@ -22,6 +22,7 @@ import { styles, TAB_ICON_FOCUSED, TAB_ICON_UNFOCUSED, TAB_LABEL_UNFOCUSED } fro
 import { TabBarWithMenu } from './TabBarWithMenu';
 import { isTabBarHidden } from './tabBarVisibility';
 import { useTabNavigatorLogic } from './useTabNavigatorLogic';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -51,7 +52,7 @@ export function TabNavigator() {
   const { isActive, setIsActive, scale, height, opacity, handleAnyTabPress } = useTabNavigatorLogic();
 
   return (
-    <Tab.Navigator
+    <Tab.Navigator screenLayout={screenLayout}
       initialRouteName={TabBarScreenNames.HOME}
       tabBar={(props) => (
         <TabBarWithMenu {...props}>

@@ -8,7 +8,9 @@ import { styles } from './styles';
 export function PlaceholderScreen({ route }: { route: { name: string } }) {
   return (
     <View style={styles.container} accessibilityLabel={route.name} testID={`placeholder-${route.name}`}>
-      <BigText>{route.name}</BigText>
+      <BigText textStyle={styles.title} role="heading" aria-level={1}>
+        {route.name}
+      </BigText>
     </View>
   );
 }

@@ -4,12 +4,13 @@ import { antiSocialBehaviourScreens } from '@/screens/asb/navigation';
 import { messageChainScreens, newMessageScreen } from '@/screens/messages/navigation';
 
 import type { AntiSocialBehaviourStackParamList } from '../../types';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator<AntiSocialBehaviourStackParamList>();
 
 export function AntiSocialBehaviourStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       {antiSocialBehaviourScreens(Stack)}
       {newMessageScreen(Stack)}
       {messageChainScreens(Stack)}

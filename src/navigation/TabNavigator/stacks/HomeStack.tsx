@@ -4,12 +4,13 @@ import { homeScreens } from '@/screens/home/navigation';
 import { allMessagesScreen, messageChainScreens, newMessageScreen } from '@/screens/messages/navigation';
 
 import type { HomeStackParamList } from '../../types';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       {homeScreens(Stack)}
       {allMessagesScreen(Stack)}
       {newMessageScreen(Stack)}

@@ -4,12 +4,13 @@ import { messageChainScreens, newMessageScreen } from '@/screens/messages/naviga
 import { repairScreens } from '@/screens/repairs/navigation';
 
 import type { RepairsStackParamList } from '../../types';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator<RepairsStackParamList>();
 
 export function RepairsStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       {repairScreens(Stack)}
       {newMessageScreen(Stack)}
       {messageChainScreens(Stack)}

@@ -35,7 +35,7 @@ async function startSignedIn() {
   biometricsFake.state.sensor = { available: true, biometryType: 'FaceID' };
   biometricsFake.state.promptSuccess = false;
   const view = await renderMainNavigation();
-  await fireEvent.press(await screen.findByRole('button', { name: 'My account' }));
+  await fireEvent.press(await screen.findByRole('button', { name: /^My account/ }));
   await screen.findByText('My Account');
   return view;
 }

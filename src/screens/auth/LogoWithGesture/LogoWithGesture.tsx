@@ -9,6 +9,9 @@ import { DeveloperOptions } from './DeveloperOptions';
 import { styles } from './styles';
 import { useLogoWithGestureLogic } from './useLogoWithGestureLogic';
 
+// The sign-in screen's heading, read on the logo at its top.
+const SIGN_IN_HEADING = 'Sign in to Vornel Homes';
+
 // The login form's logo, in the chosen environment's icon. A swipe left, a
 // swipe right and a tap on it open the developer options.
 export function LogoWithGesture() {
@@ -17,7 +20,7 @@ export function LogoWithGesture() {
   return (
     <>
       <GestureDetector gesture={composedGestures}>
-        <View style={styles.logoBox} collapsable={false}>
+        <View style={styles.logoBox} collapsable={false} role="heading" aria-level={1} aria-label={SIGN_IN_HEADING}>
           <AppLogo image={getEnvironmentIcon(environment)} style={styles.logo} />
         </View>
       </GestureDetector>

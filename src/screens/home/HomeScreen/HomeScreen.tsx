@@ -37,7 +37,7 @@ export function HomeScreen() {
             <AppLoader message="Loading..." containerStyle={styles.loader} titleStyle={styles.loaderTitle} />
           ) : (
             <>
-              <BigText textStyle={styles.greeting}>
+              <BigText textStyle={styles.greeting} role="heading" aria-level={1}>
                 Hi,{details?.firstName ? <BigText textStyle={[styles.greeting, styles.name]}> {details.firstName}</BigText> : null}
               </BigText>
               <MessageCard

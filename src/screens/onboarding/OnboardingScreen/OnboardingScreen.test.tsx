@@ -21,8 +21,11 @@ const currentSlide = () => screen.getByRole('progressbar', { name: /^Slide \d of
 
 test('the five slides read in order, and the screen locks itself upright', async () => {
   await renderOnboarding();
-  const titles = screen.getAllByText(/^(Pay|Manage Repairs|Easy Messaging|Give Feedback|Paperless)$/);
+  const titles = screen.getAllByText(/^(Pay|Manage Repairs|Easy Messaging|Give Feedback|Paperless)$/, { includeHiddenElements: true });
   expect(titles.map((title) => title.props.children)).toEqual(['Pay', 'Manage Repairs', 'Easy Messaging', 'Give Feedback', 'Paperless']);
+  // Only the slide in view is read out, its title as the screen's heading and its picture once.
+  expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual(['Pay']);
+  expect(screen.getAllByRole('image', { name: 'Pay' })).toHaveLength(1);
   expect(screen.getByLabelText('Pay')).toBeOnTheScreen();
   expect(screenOrientation.state.portraitLocks).toBe(1);
 });

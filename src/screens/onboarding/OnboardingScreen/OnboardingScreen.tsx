@@ -1,6 +1,6 @@
 import { FlatList, ScrollView, View } from 'react-native';
 
-import { Button, LinearGradientContainer } from '@/components';
+import { Button, LinearGradientContainer, slidePagerProps } from '@/components';
 
 import { Footer } from './Footer';
 import { Slide } from './Slide';
@@ -8,13 +8,15 @@ import type { OnboardingSlide } from './slides';
 import { styles } from './styles';
 import { useOnboardingLogic } from './useOnboardingLogic';
 
-const renderSlide = ({ item }: { item: OnboardingSlide }) => <Slide item={item} />;
 const slideKey = (item: OnboardingSlide) => item.id;
 
 // Five slides introducing the app, paged sideways, ending on the sign-in screen.
 export function OnboardingScreen() {
   const { slides, ref, currentSlideIndex, goToNextSlide, updateCurrentSlideIndex } = useOnboardingLogic();
   const isLastSlide = currentSlideIndex === slides.length - 1;
+  const renderSlide = ({ item, index }: { item: OnboardingSlide; index: number }) => (
+    <Slide item={item} isCurrent={index === currentSlideIndex} />
+  );
 
   return (
     <LinearGradientContainer>
@@ -23,6 +25,8 @@ export function OnboardingScreen() {
           ref={ref}
           data={slides}
           renderItem={renderSlide}
+          extraData={currentSlideIndex}
+          {...slidePagerProps}
           keyExtractor={slideKey}
           horizontal
           pagingEnabled

@@ -7,13 +7,16 @@ import { BigText, RegularText, SafeAreaViewContainer } from '@/components';
 import type { OnboardingSlide } from './slides';
 import { GLYPH_COLOUR, GLYPH_SIZE, slideStyles } from './slideStyles';
 
-// One onboarding page, a screen wide: title, subtitle and picture.
-export const Slide = memo(function Slide({ item }: { item: OnboardingSlide }) {
+// One onboarding page, a screen wide: title, subtitle and picture. Only the
+// slide in view is read out; its title is the screen's heading.
+export const Slide = memo(function Slide({ item, isCurrent = true }: { item: OnboardingSlide; isCurrent?: boolean }) {
   return (
-    <View style={slideStyles.slide} testID={`onboardingSlide-${item.id}`}>
+    <View style={slideStyles.slide} testID={`onboardingSlide-${item.id}`} aria-hidden={!isCurrent}>
       <SafeAreaViewContainer containerStyle={slideStyles.body}>
         <View style={slideStyles.texts}>
-          <BigText textStyle={slideStyles.title}>{item.title}</BigText>
+          <BigText textStyle={slideStyles.title} role="heading" aria-level={1}>
+            {item.title}
+          </BigText>
           <RegularText textStyle={slideStyles.subtitle}>{item.subtitle}</RegularText>
         </View>
         {item.image ? (
@@ -24,7 +27,6 @@ export const Slide = memo(function Slide({ item }: { item: OnboardingSlide }) {
             accessible
             accessibilityRole="image"
             accessibilityLabel={item.title}
-            alt={item.title}
           />
         ) : (
           <View style={slideStyles.glyph} accessible accessibilityRole="image" accessibilityLabel={item.title}>
