@@ -68,7 +68,8 @@ export function MessageCard({
     askForSelection();
   };
   const cardId = message ? (testID ?? `${message.subject}_${message.created}`) : testID;
-  const accessibilityLabel = message ? message.subject : heading;
+  // A card without a message is named by all it shows, so that what is seen can be said.
+  const accessibilityLabel = message ? message.subject : [heading, subText, noOfMessages ? String(noOfMessages) : undefined].filter(Boolean).join(', ');
 
   return (
     <Pressable

@@ -47,11 +47,13 @@ export const VerticleCard = memo(function VerticleCard({
   containerStyle,
 }: VerticleCardProps) {
   const icon = tileIcon(iconType);
+  // Named by all it shows, the count too, so that what is seen can be said.
+  const name = [heading, subText, showBadge && !isLoading ? String(noOfMessages) : undefined].filter(Boolean).join(', ');
   return (
     <Pressable
       onPress={() => onPress?.()}
       accessibilityRole="button"
-      accessibilityLabel={heading}
+      accessibilityLabel={name}
       testID={`${heading}Card`}
       style={({ pressed }) => [styles.tile, containerStyle, pressed && styles.pressed]}
     >

@@ -112,7 +112,7 @@ describe('the repair history', () => {
     await act(async () => {
       navigation.current?.navigate(TabBarScreenNames.REPAIRS, { screen: Routes.RepairScreen });
     });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Repair History' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Repair History/ }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     await waitFor(() => expect(focusedRoute(navigation)?.name).toBe(Routes.RepairScreen));
   });

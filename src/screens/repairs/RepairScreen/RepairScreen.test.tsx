@@ -34,7 +34,7 @@ describe('the repairs tab', () => {
     http.onGet(REPAIRS_PATH).reply(() => new Promise((resolve) => (answer = resolve)));
     await openRepairsTab();
 
-    const historyTile = screen.getByRole('button', { name: 'Repair History' });
+    const historyTile = screen.getByRole('button', { name: /^Repair History/ });
     expect(within(historyTile).getByLabelText('Loading')).toBeOnTheScreen();
     await act(async () => answer([200, { success: true, data: [repairRecord('a'), repairRecord('b')] }]));
     expect(await within(historyTile).findByText('2')).toBeOnTheScreen();
@@ -45,7 +45,8 @@ describe('the repairs tab', () => {
   test('signed out it asks for nothing, and the tile reads 0', async () => {
     await openRepairsTab({ signedIn: false });
     expect(http.history.get).toHaveLength(0);
-    expect(within(screen.getByRole('button', { name: 'Repair History' })).getByText('0')).toBeOnTheScreen();
+    // The tile is named by its count too: what is seen can be said.
+    expect(within(screen.getByRole('button', { name: 'Repair History, 0' })).getByText('0')).toBeOnTheScreen();
   });
 
   test.each([
@@ -111,7 +112,7 @@ describe('the repairs tab', () => {
   ])('the "%s" tile opens its screen', async (tile, target) => {
     http.onGet(REPAIRS_PATH).reply(...acceptedReply([]));
     await openRepairsTab();
-    await fireEvent.press(screen.getByRole('button', { name: tile }));
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${tile}`) }));
     expect(await screen.findByTestId(target)).toBeOnTheScreen();
   });
 });
