@@ -4,6 +4,7 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
+import { expectNoSeriousAxeFindings } from '../support/axe';
 import { keepScreenshot, startStack, type Stack } from '../support/journey';
 
 let stack: Stack;
@@ -30,6 +31,7 @@ async function openMyAccount(page: Page): Promise<void> {
   await expectToast(page, 'Successfully logged in.');
   await visible(page, 'avatarButton').click();
   await page.getByText('My Account', { exact: true }).waitFor();
+  await expectNoSeriousAxeFindings(page, 'my account');
 }
 
 const textOf = async (page: Page, testId: string) => (await visible(page, testId).innerText()).trim();
@@ -55,6 +57,7 @@ test('the avatar opens my account, which shows my details and my tenancy and no 
   // The header's avatar offers the profile-picture sheet; its close control hides it.
   await visible(page, 'editProfile').click();
   await page.getByText('Set your personal pic').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the profile-picture sheet');
   await visible(page, 'closeProfileModalButton').click();
   await page.getByText('Set your personal pic').waitFor({ state: 'hidden' });
 });
@@ -64,6 +67,7 @@ test('the email change refuses a wrong password and a wrong code, then takes the
   await openMyAccount(page);
   await visible(page, 'editAccountButton').click();
   await page.getByText('Edit Details', { exact: true }).waitFor();
+  await expectNoSeriousAxeFindings(page, 'the edit details screen');
   assert.equal(await visible(page, 'current email').inputValue(), DEMO_TENANT.email);
   assert.equal(await visible(page, 'changeEmailButton').getAttribute('aria-disabled'), 'true');
 
@@ -105,6 +109,7 @@ test('a confirmed deletion request opens the new message and, once sent, shows a
   await openMyAccount(page);
   await visible(page, 'deleteAccountButton').click();
   await page.getByText('Delete Account', { exact: true }).waitFor();
+  await expectNoSeriousAxeFindings(page, 'the delete-account dialog');
   await visible(page, 'confirmDelete').click();
 
   const standIn = visible(page, 'placeholder-PersonalMessageScreen');

@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 
 import { expectToast, signIn, visible } from '../support/app';
+import { expectNoSeriousAxeFindings } from '../support/axe';
 import { keepScreenshot, startStack, type Stack } from '../support/journey';
 
 let stack: Stack;
@@ -18,11 +19,13 @@ test('a new tenant activates the account with the emailed code and then signs in
   await page.goto(`${stack.appUrl}/login`);
   await visible(page, 'ActivateAccountButton').click();
   await visible(page, 'Activation Code').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the activation form');
 
   await visible(page, 'Email').fill(NEW_TENANT.email);
   await visible(page, 'Activation Code').fill(NEW_TENANT.code);
   await visible(page, 'Password').fill(NEW_TENANT.password);
   await visible(page, 'Confirm Password').fill(NEW_TENANT.password);
+  await expectNoSeriousAxeFindings(page, 'the filled activation form');
   await visible(page, 'agreeToUserLicenceAggrement_checkBox').click();
   await visible(page, 'ActivateAccountButton').click();
   await expectToast(page, 'Account activation successful! Please log in.');
@@ -32,5 +35,6 @@ test('a new tenant activates the account with the emailed code and then signs in
   await signIn(page, NEW_TENANT.email, NEW_TENANT.password);
   await expectToast(page, 'Successfully logged in.');
   await visible(page, 'avatarButton').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the home screen');
   await keepScreenshot(page, 'activation-home');
 });

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
+import { expectNoSeriousAxeFindings } from '../support/axe';
 import { keepScreenshot, startStack, type Stack } from '../support/journey';
 
 const DOCUMENTS = '/communication/zelka/documents';
@@ -37,12 +38,14 @@ async function openFromMenu(page: Page, menuTitle: string): Promise<void> {
   await visible(page, 'menuBarButton').click();
   await visible(page, `menuLink-${menuTitle}`).click();
   await page.getByText(menuTitle, { exact: true }).first().waitFor();
+  await expectNoSeriousAxeFindings(page, `the ${menuTitle} categories`);
 }
 
 // The PDF shows in the browser's own viewer, as a blob of the stored file.
 async function expectPdfShown(page: Page): Promise<void> {
   const frame = visible(page, 'pdfViewer').locator('iframe');
   await frame.waitFor();
+  await expectNoSeriousAxeFindings(page, 'the document viewer');
   const address = await frame.getAttribute('src');
   assert.match(address ?? '', /^blob:/);
   const head = await page.evaluate(async (src) => (await (await fetch(src)).text()).slice(0, 5), address ?? '');
@@ -52,6 +55,7 @@ async function expectPdfShown(page: Page): Promise<void> {
 async function downloadOpenAndReopen(page: Page, rowId: string, title: string, fetchPath: string, fetches: (path: string) => number) {
   const row = visible(page, rowId);
   await row.and(page.getByRole('button', { name: `Download ${title}` })).waitFor();
+  await expectNoSeriousAxeFindings(page, 'the documents list');
   await row.click();
   await expectPdfShown(page);
   assert.equal(fetches(fetchPath), 1);
@@ -75,6 +79,7 @@ test('public documents: a category, then a document downloads, opens, and opens 
 
   await visible(page, 'documentCategoryPolicies').click();
   await page.getByText('Woops!').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the no-documents notice');
   await visible(page, 'NoDocumentsModalButton').click();
   await page.getByText('Woops!').waitFor({ state: 'hidden' });
 

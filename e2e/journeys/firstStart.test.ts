@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
+import { expectNoSeriousAxeFindings } from '../support/axe';
 import { keepScreenshot, startStack, type Stack } from '../support/journey';
 
 let stack: Stack;
@@ -17,6 +18,9 @@ test('a first start pages through onboarding, signs in and lands on the home das
   await page.goto(stack.appUrl);
 
   const next = visible(page, 'onboardingNextButton');
+  await next.waitFor();
+  await expectNoSeriousAxeFindings(page, 'the first onboarding slide');
+  assert.equal(await page.title(), 'Welcome | Vornel Homes');
   for (const title of ['Pay', 'Manage Repairs', 'Easy Messaging', 'Give Feedback']) {
     await page.getByText(title, { exact: true }).first().waitFor();
     assert.equal(await next.innerText(), 'Next');
@@ -31,6 +35,8 @@ test('a first start pages through onboarding, signs in and lands on the home das
   await visible(page, 'Password').fill(DEMO_TENANT.password);
   await visible(page, 'Email').blur();
   await page.getByText('Enter valid Email').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the sign-in form with an error');
+  assert.equal(await page.title(), 'Sign in | Vornel Homes');
 
   await visible(page, 'Email').fill('');
   await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
@@ -38,6 +44,8 @@ test('a first start pages through onboarding, signs in and lands on the home das
 
   await visible(page, 'avatarButton').getByText(DEMO_TENANT.initials).waitFor();
   await page.getByRole('tab', { name: /HOME/ }).first().waitFor();
+  await expectNoSeriousAxeFindings(page, 'the home dashboard');
+  assert.equal(await page.title(), 'Home | Vornel Homes');
   await keepScreenshot(page, 'first-start-home');
 
   // The journey build switches the feature areas on (FEATURE_FLAGS_ON): the
@@ -46,7 +54,11 @@ test('a first start pages through onboarding, signs in and lands on the home das
   for (const title of ['Surveys & Feedback', 'Report Antisocial behaviour', 'Community', 'Public Documents', 'Personal Correspondence']) {
     await visible(page, `menuLink-${title}`).waitFor();
   }
+  // The panel fades in over 600 ms: its text is measured once it has.
+  await page.waitForTimeout(800);
+  await expectNoSeriousAxeFindings(page, 'the open menu');
   await visible(page, 'menuLink-Messages').click();
   await page.waitForURL(/messages/i);
+  await expectNoSeriousAxeFindings(page, 'the messages');
   await keepScreenshot(page, 'first-start-messages');
 });

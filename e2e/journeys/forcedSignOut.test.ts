@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 
 import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
+import { expectNoSeriousAxeFindings } from '../support/axe';
 import { keepScreenshot, startStack, type Stack } from '../support/journey';
 
 let stack: Stack;
@@ -20,5 +21,6 @@ test('a 401 reply signs the tenant out with the security notice', async () => {
   await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
   await expectToast(page, 'You have been logged out for security purposes. Please login again');
   await visible(page, 'LoginButton').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the sign-in form with the security notice');
   await keepScreenshot(page, 'forced-sign-out');
 });

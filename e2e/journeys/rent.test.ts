@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
+import { expectNoSeriousAxeFindings } from '../support/axe';
 import { keepScreenshot, startStack, type Stack } from '../support/journey';
 
 let stack: Stack;
@@ -35,12 +36,14 @@ async function openRentTab(): Promise<Page> {
   await expectToast(page, 'Successfully logged in.');
   await page.getByRole('tab', { name: /RENT/ }).first().click();
   await visible(page, 'rentScreen').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the rent tab');
   return page;
 }
 
 async function startPayment(page: Page, option: string) {
   await page.getByRole('button', { name: 'Pay My Rent' }).filter({ visible: true }).click();
   await page.getByText('Rent Balance Due:').filter({ visible: true }).waitFor();
+  await expectNoSeriousAxeFindings(page, 'pay my rent');
   await page.getByRole('checkbox', { name: `Select ${option}` }).filter({ visible: true }).click();
 }
 
@@ -53,6 +56,7 @@ test('the rent tab shows the balance with its word, and the history of a chosen 
   await box.getByText('£251.00').waitFor();
   await box.getByText('arrears').waitFor();
   await visible(page, 'rentHistoryRow').first().waitFor();
+  await expectNoSeriousAxeFindings(page, 'the rent history');
 
   const from = new Date(Date.now() - 40 * 86400000);
   await visible(page, 'dateFilterButton').click();
@@ -80,6 +84,7 @@ test('paying the full balance through the AllPay page ends "Payment Successful!"
 
   await gatewayFrame(page).getByRole('button', { name: 'Pay £251.00' }).click();
   await page.getByText('Payment Successful!').filter({ visible: true }).waitFor();
+  await expectNoSeriousAxeFindings(page, 'the payment status');
   await visible(page, 'paymentStatusMessage').getByText('£251.00').waitFor();
   assert.deepEqual(payments().map((payment) => [payment.amount, payment.state]), [[251, 'SUCCESS']]);
   assert.equal(balance(), 0);

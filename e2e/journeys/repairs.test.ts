@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TENANT, signIn, visible } from '../support/app';
+import { expectNoSeriousAxeFindings } from '../support/axe';
 import { keepScreenshot, startStack, type Stack } from '../support/journey';
 
 let stack: Stack;
@@ -23,6 +24,7 @@ async function openRepairsTab(): Promise<Page> {
   await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
   await page.getByRole('tab', { name: /REPAIRS/ }).first().click();
   await visible(page, 'repairScreen').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the repairs tab');
   return page;
 }
 
@@ -30,6 +32,7 @@ async function openHistory(page: Page): Promise<void> {
   await visible(page, 'Repair HistoryCard').click();
   await visible(page, 'repairHistoryList').waitFor();
   await visible(page, 'Repair_History_Card').first().waitFor();
+  await expectNoSeriousAxeFindings(page, 'the repair history');
 }
 
 const repairOf = (id: string) => stack.demo.runtime.state.data['tenant-0001'].repairs.find((repair) => repair._id === id);
@@ -65,9 +68,11 @@ test('the history lists the repairs newest first; a repair is cancelled from its
   const repairCard = visible(page, 'repairDetailsCard');
   await repairCard.getByText('WO-10421').waitFor();
   await visible(page, 'appointmentSummaryCard').getByText('Vornel Maintenance Team').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the repair details');
 
   await visible(page, 'cancelRepairButton').click();
   await page.getByText('Are you sure you want to cancel your repair?').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the cancel-repair dialog');
   await page.getByPlaceholder('why do you want to cancel').fill('Fixed by a neighbour');
   await visible(page, 'cancelButton').click();
 

@@ -32,11 +32,17 @@ export function moveFocusTo(ref: RefObject<View | null>): void {
   asElement(ref)?.focus();
 }
 
+// The element may be drawn through a portal, in a later commit than the
+// caller's: the focus moves once the page has caught up.
+const FOCUS_DELAY_MS = 50;
+
 export function useFocusWhen(ref: RefObject<View | null>, shouldFocus: boolean): void {
   useEffect(() => {
-    if (shouldFocus) {
-      moveFocusTo(ref);
+    if (!shouldFocus) {
+      return undefined;
     }
+    const timer = setTimeout(() => moveFocusTo(ref), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [ref, shouldFocus]);
 }
 

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRef, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { useInert } from '@/components/platformAria';
+import { InertView } from '@/components/InertView';
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
@@ -11,12 +11,10 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
 // out of the screen reader's reach and out of the keyboard's tab order.
 function ScreenInView({ children }: { children: ReactElement }) {
   const isFocused = useIsFocused();
-  const ref = useRef<View>(null);
-  useInert(ref, !isFocused);
   return (
-    <View ref={ref} style={styles.screen} aria-hidden={!isFocused}>
+    <InertView isInert={!isFocused} style={styles.screen}>
       {children}
-    </View>
+    </InertView>
   );
 }
 

@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
-import { moveFocusTo, useEscapeKey, useFocusWhen, useInert } from '@/components/platformAria';
+import { InertView } from '@/components/InertView';
+import { moveFocusTo, useEscapeKey, useFocusWhen } from '@/components/platformAria';
 import { LandlordConfig } from '@/config/landlordConfig';
 import { colors } from '@/theme';
 
@@ -24,7 +25,6 @@ export type MenuBarProps = MenuBarState & {
 export const MenuBar = memo(function MenuBar({ isTabBarHidden = false, ...props }: MenuBarProps) {
   const { isActive, setIsActive } = props;
   const logic = useMenuBarLogic(props);
-  const overlayRef = useRef<View>(null);
   const firstLinkRef = useRef<View>(null);
   const buttonRef = useRef<View>(null);
   const pressHandlers: Record<MenuLinkKind, () => void> = {
@@ -41,7 +41,6 @@ export const MenuBar = memo(function MenuBar({ isTabBarHidden = false, ...props 
     moveFocusTo(buttonRef);
   }, [setIsActive]);
 
-  useInert(overlayRef, !isActive);
   useFocusWhen(firstLinkRef, isActive);
   useEscapeKey(isActive, handleEscape);
 
@@ -49,11 +48,10 @@ export const MenuBar = memo(function MenuBar({ isTabBarHidden = false, ...props 
     <View style={styles.buttonSlot} pointerEvents="box-none">
       {/* Drawn over the whole screen tree, so that the menu above the bar takes touches. */}
       <Portal>
-        <View
-          ref={overlayRef}
+        <InertView
+          isInert={!isActive}
           style={styles.overlay}
           pointerEvents={isActive ? 'auto' : 'none'}
-          aria-hidden={!isActive}
           accessibilityElementsHidden={!isActive}
           importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'}
           testID="menuOverlay"
@@ -75,7 +73,7 @@ export const MenuBar = memo(function MenuBar({ isTabBarHidden = false, ...props 
               <View style={styles.pointer} />
             </View>
           </Animated.View>
-        </View>
+        </InertView>
       </Portal>
       <Pressable
         ref={buttonRef}
