@@ -6,6 +6,7 @@ import { colors } from '@/theme';
 
 import { avatarStyles } from './avatarStyles';
 import { InitialsCircle } from './DisplayPic';
+import { useInitials } from './useInitials';
 import { useAvatarLogic } from './useAvatarLogic';
 
 export type AvatarCoponentProps = { handlePresentModalPress?: () => void };
@@ -14,13 +15,16 @@ export type AvatarCoponentProps = { handlePresentModalPress?: () => void };
 // initials inside it; a press asks to change the picture.
 export const AvatarCoponent = memo(function AvatarCoponent({ handlePresentModalPress }: AvatarCoponentProps) {
   const { displayPicURL } = useAvatarLogic();
+  const initials = useInitials();
+  // Named by the initials it shows too, so that what is seen can be said.
+  const name = displayPicURL || initials === '' ? 'Change profile picture' : `Change profile picture, ${initials}`;
   const handlePress = () => handlePresentModalPress?.();
 
   return (
     <Pressable
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel="Change profile picture"
+      accessibilityLabel={name}
       testID="editProfile"
       style={avatarStyles.editableAvatar}
     >

@@ -120,7 +120,7 @@ describe('editable avatar', () => {
     const handlePresentModalPress = jest.fn();
     await renderOnStack(<AvatarCoponent handlePresentModalPress={handlePresentModalPress} />);
     // One button: the initials inside it are no second button.
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Change profile picture']);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Change profile picture, AL']);
     await fireEvent.press(screen.getByTestId('avatarButton'));
     expect(handlePresentModalPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Account screen')).toBeNull();

@@ -57,10 +57,12 @@ export function AppInputText({
   useImperativeHandle(ref, () => ({ hidePassword: () => setIsTextHidden(true) }), []);
 
   const { onBlur, testID, accessibilityLabel, ...inputProps } = textInputProps;
+  const inputTestID = testID ?? inputProps.placeholder;
   const rightIcon = isTextHidden && RightSideToggleIcon !== undefined ? RightSideToggleIcon : RightIcon;
 
   return (
     <View
+      testID={inputTestID === undefined ? undefined : `${inputTestID}-row`}
       style={[
         styles.inputRow,
         width === undefined ? undefined : { width },
@@ -74,7 +76,7 @@ export function AppInputText({
         placeholderTextColor={placeholderTextColor}
         {...inputProps}
         secureTextEntry={isTextHidden}
-        testID={testID ?? inputProps.placeholder}
+        testID={inputTestID}
         accessibilityLabel={accessibilityLabel ?? inputProps.placeholder}
         aria-invalid={validationError}
         aria-describedby={validationError ? errorMessageID : undefined}
@@ -88,6 +90,7 @@ export function AppInputText({
       {RightIcon === undefined ? null : canToggleSecureEntry ? (
         <Pressable
           style={styles.rightIcon}
+          testID="passwordToggle"
           accessibilityRole="button"
           accessibilityLabel={isTextHidden ? 'Show password' : 'Hide password'}
           onPress={() => setIsTextHidden((hidden) => !hidden)}

@@ -18,6 +18,9 @@ export const styles = StyleSheet.create({
   input: {
     ...globalStyles.text,
     flex: 1,
+    // Narrower than its text when it has to: an input box grows with its
+    // text size otherwise, past the row and over the eye toggle.
+    minWidth: 0,
     fontSize: 16,
     color: colors.inputBoxTextColor,
     paddingHorizontal: 10,
@@ -27,6 +30,7 @@ export const styles = StyleSheet.create({
   rightIcon: {
     ...globalStyles.justifyAndAlignItemsCenter,
     width: '12%',
+    minWidth: 44,
     alignSelf: 'stretch',
     zIndex: 1,
   },

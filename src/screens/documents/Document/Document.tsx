@@ -13,13 +13,15 @@ import { useDocumentLogic, type DocumentRowInputs } from './useDocumentLogic';
 export const Document = memo(function Document(inputs: DocumentRowInputs) {
   const { title, date, id } = inputs;
   const { isDownloaded, isDisabled, isFetchingThis, handleOnPressOnDocument } = useDocumentLogic(inputs);
+  const shownDate = `${formatDate(date)} ${formatTime(date)}`;
 
   return (
     <Pressable
       onPress={() => void handleOnPressOnDocument()}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityLabel={isDownloaded ? `Open ${title}` : `Download ${title}`}
+      // Named by the date it shows too, so that what is seen can be said.
+      accessibilityLabel={`${isDownloaded ? 'Open' : 'Download'} ${title}, ${shownDate}`}
       aria-disabled={isDisabled}
       aria-busy={isFetchingThis}
       testID={`document-${id}`}
@@ -27,7 +29,7 @@ export const Document = memo(function Document(inputs: DocumentRowInputs) {
     >
       <View style={styles.texts}>
         <BigText textStyle={styles.title}>{title}</BigText>
-        <RegularText textStyle={styles.date}>{`${formatDate(date)} ${formatTime(date)}`}</RegularText>
+        <RegularText textStyle={styles.date}>{shownDate}</RegularText>
       </View>
       <MaterialCommunityIcons
         name={isDownloaded ? 'open-in-new' : 'download'}
