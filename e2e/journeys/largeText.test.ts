@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
+import { DEMO_TENANT, expectToast, visible } from '../support/app';
 import { expectNoSeriousAxeFindings } from '../support/axe';
 import { keepScreenshot, startStack, type Stack } from '../support/journey';
 import { enlargeText, overflowing } from '../support/largeText';
