@@ -1,10 +1,10 @@
-import { View, type TextInputProps } from 'react-native';
+import { View } from 'react-native';
 
 import { AppFormField, FormLabel, PasswordPopOver, PasswordStrengthMeter, useLabelIds } from '@/components';
 import { colors } from '@/theme';
 
 import { fieldError } from '../fieldError';
-import { ACTIVATION_CODE_LENGTH } from '../passwordRules';
+import { ACTIVATION_CODE_INPUT, EMAIL_INPUT } from '../inputPurposes';
 import { PasswordField } from '../PasswordField';
 
 import { styles } from './styles';
@@ -16,22 +16,6 @@ type LoginFieldsProps = Pick<
 >;
 
 const FIELD_NAMES = ['email', 'activationCode', 'password', 'confirmPassword'] as const;
-
-const EMAIL_INPUT: TextInputProps = {
-  placeholder: 'Email',
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  keyboardType: 'email-address',
-  autoComplete: 'email',
-  textContentType: 'emailAddress',
-};
-const ACTIVATION_CODE_INPUT: TextInputProps = {
-  placeholder: 'Activation Code',
-  keyboardType: 'number-pad',
-  maxLength: ACTIVATION_CODE_LENGTH,
-  autoComplete: 'one-time-code',
-  textContentType: 'oneTimeCode',
-};
 
 // The text fields of both modes, each named by its label.
 export function LoginFields({ control, errors, password, isActivatingAccount, setPassWordStrength, refForPassword }: LoginFieldsProps) {

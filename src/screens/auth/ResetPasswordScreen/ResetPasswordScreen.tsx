@@ -17,7 +17,7 @@ import { KeyboardAwareScrollView } from '@/utils/native/KeyboardAwareScrollView'
 
 import { PRODUCTION_ICON } from '../environmentIcons';
 import { fieldError } from '../fieldError';
-import { ACTIVATION_CODE_LENGTH } from '../passwordRules';
+import { ACTIVATION_CODE_INPUT, EMAIL_INPUT } from '../inputPurposes';
 import { submitButtonColours } from '../submitButtonColours';
 
 import { backToLoginTextColour, styles } from './styles';
@@ -65,15 +65,7 @@ export function ResetPasswordScreen() {
                 labelledBy={labelIds.email}
                 error={fieldError(errors.email)}
                 inputContainerStyle={isEmailEditable ? undefined : styles.lockedInput}
-                textInputProps={{
-                  placeholder: 'Email',
-                  autoCapitalize: 'none',
-                  autoCorrect: false,
-                  keyboardType: 'email-address',
-                  autoComplete: 'email',
-                  textContentType: 'emailAddress',
-                  editable: isEmailEditable,
-                }}
+                textInputProps={{ ...EMAIL_INPUT, editable: isEmailEditable }}
               />
               {isCodeStep ? (
                 <>
@@ -90,13 +82,7 @@ export function ResetPasswordScreen() {
                       labelledBy={labelIds.activationCode}
                       error={fieldError(errors.activationCode)}
                       textInputProps={{
-                        placeholder: 'Activation Code',
-                        keyboardType: 'number-pad',
-                        autoCapitalize: 'none',
-                        autoCorrect: false,
-                        autoComplete: 'one-time-code',
-                        textContentType: 'oneTimeCode',
-                        maxLength: ACTIVATION_CODE_LENGTH,
+                        ...ACTIVATION_CODE_INPUT,
                         editable: !isLoading,
                       }}
                     />
