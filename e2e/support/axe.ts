@@ -12,8 +12,35 @@ const RULES_OFF: Record<string, { enabled: false }> = {};
 
 const BLOCKING = new Set(['serious', 'critical']);
 
+const SETTLE_SAMPLE_MS = 150;
+const SETTLE_LIMIT_MS = 3000;
+
+// Waits until nothing on the page moves or fades any more (a dialog or menu
+// fading in would otherwise be measured at half contrast).
+async function waitUntilStill(page: Page): Promise<void> {
+  const pose = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('body *')]
+        .map((element) => {
+          const style = getComputedStyle(element);
+          return `${style.opacity}|${style.transform}`;
+        })
+        .join(';'),
+    );
+  let last = await pose();
+  for (let waited = 0; waited < SETTLE_LIMIT_MS; waited += SETTLE_SAMPLE_MS) {
+    await page.waitForTimeout(SETTLE_SAMPLE_MS);
+    const now = await pose();
+    if (now === last) {
+      return;
+    }
+    last = now;
+  }
+}
+
 // Runs axe-core on the page as it stands and lists the serious and critical findings.
 export async function seriousAxeFindings(page: Page): Promise<string[]> {
+  await waitUntilStill(page);
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) {
     await page.addScriptTag({ content: axeSource });

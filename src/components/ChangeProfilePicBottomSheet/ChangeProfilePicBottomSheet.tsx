@@ -1,5 +1,5 @@
 import { Entypo, MaterialIcons } from '@expo/vector-icons';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetHandle, BottomSheetModal, BottomSheetView, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import type { ComponentProps, RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -33,6 +33,20 @@ function SheetButton({ label, icon, onPress, testID }: SheetButtonProps) {
 }
 
 // The sheet that takes, picks or deletes the profile picture.
+// The drag handle is for the finger only; a slider without a value would
+// stand in the way of the buttons for a screen reader.
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      style={avatarStyles.sheetHandle}
+      indicatorStyle={avatarStyles.sheetHandleIndicator}
+      accessible={false}
+      accessibilityRole="none"
+    />
+  );
+}
+
 export function ChangeProfilePicBottomSheet({ bottomSheetModalRef, handleCloseBottomSheetModal }: ChangeProfilePicBottomSheetProps) {
   const { handleTakePhoto, handleTakePhotoFromGallary, handleDeleteImage } = useChangeProfilePicLogic(handleCloseBottomSheetModal);
 
@@ -41,8 +55,11 @@ export function ChangeProfilePicBottomSheet({ bottomSheetModalRef, handleCloseBo
       ref={bottomSheetModalRef}
       index={1}
       snapPoints={SNAP_POINTS}
-      handleStyle={avatarStyles.sheetHandle}
-      handleIndicatorStyle={avatarStyles.sheetHandleIndicator}
+      handleComponent={SheetHandle}
+      // The sheet is no slider to the screen reader: its buttons are read one
+      // by one, and the close button dismisses it.
+      accessible={false}
+      accessibilityRole="none"
     >
       <BottomSheetView style={avatarStyles.sheetContent}>
         <View style={avatarStyles.sheetCloseRow}>

@@ -69,7 +69,7 @@ export function MessageCard({
   };
   const cardId = message ? (testID ?? `${message.subject}_${message.created}`) : testID;
   // A card without a message is named by all it shows, so that what is seen can be said.
-  const accessibilityLabel = message ? message.subject : [heading, subText, noOfMessages ? String(noOfMessages) : undefined].filter(Boolean).join(', ');
+  const accessibilityLabel = message ? message.subject : [heading, subText, noOfMessages ? String(noOfMessages) : undefined, tagText].filter(Boolean).join(' ');
 
   return (
     <Pressable

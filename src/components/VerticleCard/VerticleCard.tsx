@@ -48,7 +48,7 @@ export const VerticleCard = memo(function VerticleCard({
 }: VerticleCardProps) {
   const icon = tileIcon(iconType);
   // Named by all it shows, the count too, so that what is seen can be said.
-  const name = [heading, subText, showBadge && !isLoading ? String(noOfMessages) : undefined].filter(Boolean).join(', ');
+  const name = [heading, subText, showBadge && !isLoading ? String(noOfMessages) : undefined].filter(Boolean).join(' ');
   return (
     <Pressable
       onPress={() => onPress?.()}

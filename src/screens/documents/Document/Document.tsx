@@ -21,7 +21,7 @@ export const Document = memo(function Document(inputs: DocumentRowInputs) {
       disabled={isDisabled}
       accessibilityRole="button"
       // Named by the date it shows too, so that what is seen can be said.
-      accessibilityLabel={`${isDownloaded ? 'Open' : 'Download'} ${title}, ${shownDate}`}
+      accessibilityLabel={`${isDownloaded ? 'Open' : 'Download'} ${title} ${shownDate}`}
       aria-disabled={isDisabled}
       aria-busy={isFetchingThis}
       testID={`document-${id}`}

@@ -63,7 +63,7 @@ describe('the categories screen', () => {
     await renderDocumentScreens({ kind: 'PUBLIC' });
     await fireEvent.press(await screen.findByTestId('documentCategoryLetters'));
 
-    expect(await screen.findByRole('button', { name: /^Download Welcome letter,/ })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Download Welcome letter / })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(await screen.findByTestId('documentCategoryLetters')).toBeOnTheScreen();
     expect(http.history.get).toHaveLength(1);

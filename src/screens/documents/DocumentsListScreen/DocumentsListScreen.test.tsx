@@ -48,7 +48,7 @@ afterEach(() => {
 function openList(documents: DocumentEntry[], kind: DocumentKind = 'PUBLIC', preloadedState?: Parameters<typeof renderDocumentScreens>[1]) {
   return renderDocumentScreens({ list: { headerTitle: 'Tenant Handbook', documents, publicOrPersonalDocument: kind } }, preloadedState);
 }
-const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^(Download|Open) ${title},`) });
+const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^(Download|Open) ${title} `) });
 const pdfPath = () => screen.getByTestId('pdfViewer').props.accessibilityValue.text;
 
 describe('downloading a document on iOS', () => {
@@ -62,7 +62,7 @@ describe('downloading a document on iOS', () => {
   ] as const)('a %s document is fetched, written under its safe name, opened, logged, announced', async (kind, path) => {
     http.onGet(path).reply(200, fetched(handbook));
     const { store } = await openList([handbook], kind, withTenant);
-    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook,/ }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook / }));
 
     await screen.findByTestId('pdfViewer');
     const stored = `${IOS_FOLDER}${kind}_7_Handbook.pdf`;
@@ -86,7 +86,7 @@ describe('downloading a document on iOS', () => {
   test('a stored file opens at once without a request and logs its view', async () => {
     await fileSystem.writeBase64(`${IOS_FOLDER}PUBLIC_7_Handbook.pdf`, PDF);
     await openList([handbook]);
-    await fireEvent.press(await screen.findByRole('button', { name: /^Open Tenant Handbook,/ }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Open Tenant Handbook / }));
 
     expect(pdfPath()).toBe(`${IOS_FOLDER}PUBLIC_7_Handbook.pdf`);
     await waitFor(() => expect(analytics.events).toHaveLength(1));
@@ -101,7 +101,7 @@ describe('downloading a document on iOS', () => {
     await fileSystem.writeBase64(`${IOS_FOLDER}PUBLIC_7_Handbook.pdf`, PDF);
     await openList([handbook]);
     expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
-    await fireEvent.press(await screen.findByRole('button', { name: /^Open Tenant Handbook,/ }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Open Tenant Handbook / }));
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Close document' }));
@@ -113,10 +113,10 @@ describe('downloading a document on iOS', () => {
   test('two documents with one server file name keep two files and never open each other', async () => {
     http.onGet(`${PUBLIC}/7`).reply(200, fetched(handbook));
     await openList([handbook, newsletter]);
-    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook,/ }));
-    await screen.findByRole('button', { name: /^Open Tenant Handbook,/ });
+    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook / }));
+    await screen.findByRole('button', { name: /^Open Tenant Handbook / });
 
-    expect(screen.getByRole('button', { name: /^Download Newsletter,/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Download Newsletter / })).toBeOnTheScreen();
     expect(fileSystem.paths()).toEqual([`${IOS_FOLDER}PUBLIC_7_Handbook.pdf`]);
   });
 
@@ -128,7 +128,7 @@ describe('downloading a document on iOS', () => {
     const entry = { ...handbook, FileName };
     http.onGet(`${PUBLIC}/7`).reply(200, fetched(entry));
     await openList([entry]);
-    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook,/ }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook / }));
 
     await screen.findByTestId('pdfViewer');
     expect(fileSystem.paths()).toEqual([expected]);
@@ -144,7 +144,7 @@ describe('downloading a document on iOS', () => {
     const entry = { ...handbook, ...entryChange };
     http.onGet(`${PUBLIC}/7`).reply(200, fetched(entry, contentChange));
     const { store } = await openList([entry]);
-    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook,/ }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook / }));
 
     await waitFor(() => expect(store.getState().toast).toMatchObject({ text1: 'Sorry, the document could not be saved. Please try again.', type: 'error' }));
     expect(fileSystem.paths()).toEqual([]);
@@ -152,7 +152,7 @@ describe('downloading a document on iOS', () => {
     expect(screen.queryByTestId('pdfViewer')).toBeNull();
     expect(analytics.events).toEqual([]);
 
-    await fireEvent.press(screen.getByRole('button', { name: /^Download Tenant Handbook,/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Download Tenant Handbook / }));
     await waitFor(() => expect(http.history.get).toHaveLength(2));
   });
 
@@ -160,11 +160,11 @@ describe('downloading a document on iOS', () => {
     fileSystem.failWritesWith(new Error('disk full'));
     http.onGet(`${PUBLIC}/7`).reply(200, fetched(handbook));
     const { store } = await openList([handbook]);
-    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook,/ }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook / }));
 
     await waitFor(() => expect(store.getState().toast.type).toBe('error'));
     expect(localNotifications.state.displayed).toEqual([]);
-    expect(screen.getByRole('button', { name: /^Download Tenant Handbook,/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Download Tenant Handbook / })).toBeOnTheScreen();
   });
 
   test.each([
@@ -175,7 +175,7 @@ describe('downloading a document on iOS', () => {
   ])('a fetch that fails with %s ends the loader, enables the rows and says the download failed', async (_case, status) => {
     http.onGet(`${PUBLIC}/7`).reply(status, { success: false });
     const { store } = await openList([handbook, newsletter]);
-    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook,/ }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook / }));
 
     await waitFor(() => expect(store.getState().documents.isDocumentDataLoading).toBe(false));
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -188,7 +188,7 @@ describe('downloading a document on iOS', () => {
   test('while one document is fetched its row shows the loader and every row is disabled', async () => {
     http.onGet(`${PUBLIC}/7`).reply(() => new Promise(() => undefined));
     await openList([handbook, newsletter]);
-    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook,/ }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook / }));
 
     expect(within(row('Tenant Handbook')).getByRole('progressbar', { name: 'Downloading file....' })).toBeOnTheScreen();
     expect(row('Newsletter')).toBeDisabled();
@@ -200,7 +200,7 @@ describe('downloading a document on iOS', () => {
     analytics.failNextWith(new Error('analytics down'));
     http.onGet(`${PUBLIC}/7`).reply(200, fetched(handbook));
     const { store } = await openList([handbook]);
-    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook,/ }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook / }));
 
     await waitFor(() => expect(localNotifications.state.displayed).toHaveLength(1));
     expect(screen.getByTestId('pdfViewer')).toBeOnTheScreen();
@@ -218,7 +218,7 @@ describe('downloading a document on Android', () => {
     await openList([handbook], 'PUBLIC', withTenant);
     await waitFor(() => expect(storagePermission.state.requests).toHaveLength(1));
 
-    await fireEvent.press(screen.getByRole('button', { name: /^Download Tenant Handbook,/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Download Tenant Handbook / }));
     await screen.findByTestId('pdfViewer');
     expect(fileSystem.read(`${ANDROID_FOLDER}PUBLIC_7_Handbook.pdf`)).toBe(PDF);
     await waitFor(() => expect(analytics.events).toHaveLength(1));
@@ -231,7 +231,7 @@ describe('downloading a document on Android', () => {
   test('a permission refused for good shows the settings notice and fetches nothing', async () => {
     storagePermission.state.answer = 'never_ask_again';
     await openList([handbook]);
-    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook,/ }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook / }));
 
     expect(await screen.findByText('Allow storage Permission')).toBeOnTheScreen();
     expect(http.history.get).toHaveLength(0);
@@ -244,7 +244,7 @@ describe('downloading a document on Android', () => {
     storagePermission.state.answer = 'denied';
     await openList([handbook]);
     await waitFor(() => expect(storagePermission.state.requests).toHaveLength(1));
-    await fireEvent.press(screen.getByRole('button', { name: /^Download Tenant Handbook,/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Download Tenant Handbook / }));
     await waitFor(() => expect(storagePermission.state.requests).toHaveLength(2));
 
     expect(screen.queryByText('Allow storage Permission')).toBeNull();
@@ -255,7 +255,7 @@ describe('downloading a document on Android', () => {
     storagePermission.state.apiLevel = 34;
     http.onGet(`${PUBLIC}/7`).reply(200, fetched(handbook));
     await openList([handbook]);
-    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook,/ }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook / }));
 
     await screen.findByTestId('pdfViewer');
     expect(storagePermission.state.requests).toHaveLength(0);

@@ -46,7 +46,7 @@ describe('the repairs tab', () => {
     await openRepairsTab({ signedIn: false });
     expect(http.history.get).toHaveLength(0);
     // The tile is named by its count too: what is seen can be said.
-    expect(within(screen.getByRole('button', { name: 'Repair History, 0' })).getByText('0')).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: 'Repair History 0' })).getByText('0')).toBeOnTheScreen();
   });
 
   test.each([
