@@ -35,7 +35,8 @@ export async function enlargeText(page: Page): Promise<void> {
   await page.evaluate(ENLARGE_TEXT);
 }
 
-// Elements of these test ids whose content is wider or taller than their box, or that stick out of the window.
+// Elements of these test ids that stick out of the window, or whose content is
+// cut by their box (an input scrolls its own text, so only its box counts).
 export async function overflowing(page: Page, testIds: string[]): Promise<string[]> {
   return page.evaluate((ids) => {
     const found: string[] = [];
@@ -43,7 +44,8 @@ export async function overflowing(page: Page, testIds: string[]): Promise<string
       for (const element of document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)) {
         if (element.closest('[aria-hidden="true"]') || element.offsetParent === null) continue;
         const box = element.getBoundingClientRect();
-        if (element.scrollWidth > element.clientWidth + 1 || box.right > window.innerWidth + 1 || box.left < -1) {
+        const isCut = element.tagName !== 'INPUT' && element.scrollWidth > element.clientWidth + 1;
+        if (isCut || box.right > window.innerWidth + 1 || box.left < -1) {
           found.push(`${id}: ${Math.round(box.left)}..${Math.round(box.right)} content ${element.scrollWidth} in ${element.clientWidth}`);
         }
       }

@@ -33,19 +33,23 @@ function SheetButton({ label, icon, onPress, testID }: SheetButtonProps) {
 }
 
 // The sheet that takes, picks or deletes the profile picture.
-// The drag handle is for the finger only; a slider without a value would
-// stand in the way of the buttons for a screen reader.
-function SheetHandle(props: BottomSheetHandleProps) {
+// The drag handle is for the finger only: no role and no name, where the
+// library's own is a slider without a value in the way of the buttons.
+function SheetHandle({ animatedIndex, animatedPosition }: BottomSheetHandleProps) {
   return (
     <BottomSheetHandle
-      {...props}
+      animatedIndex={animatedIndex}
+      animatedPosition={animatedPosition}
       style={avatarStyles.sheetHandle}
       indicatorStyle={avatarStyles.sheetHandleIndicator}
       accessible={false}
       accessibilityRole="none"
+      accessibilityLabel={NO_NAME}
     />
   );
 }
+
+const NO_NAME = '';
 
 export function ChangeProfilePicBottomSheet({ bottomSheetModalRef, handleCloseBottomSheetModal }: ChangeProfilePicBottomSheetProps) {
   const { handleTakePhoto, handleTakePhotoFromGallary, handleDeleteImage } = useChangeProfilePicLogic(handleCloseBottomSheetModal);
