@@ -1,5 +1,5 @@
 import { Entypo, MaterialIcons } from '@expo/vector-icons';
-import { BottomSheetHandle, BottomSheetModal, BottomSheetView, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { BottomSheetHandle, BottomSheetModal, BottomSheetView, type BottomSheetBackgroundProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import type { ComponentProps, RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -51,6 +51,11 @@ function SheetHandle({ animatedIndex, animatedPosition }: BottomSheetHandleProps
 
 const NO_NAME = '';
 
+// The sheet's white ground, drawn without the library's slider role and name.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[avatarStyles.sheetBackground, style]} />;
+}
+
 export function ChangeProfilePicBottomSheet({ bottomSheetModalRef, handleCloseBottomSheetModal }: ChangeProfilePicBottomSheetProps) {
   const { handleTakePhoto, handleTakePhotoFromGallary, handleDeleteImage } = useChangeProfilePicLogic(handleCloseBottomSheetModal);
 
@@ -60,6 +65,7 @@ export function ChangeProfilePicBottomSheet({ bottomSheetModalRef, handleCloseBo
       index={1}
       snapPoints={SNAP_POINTS}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       // The sheet is no slider to the screen reader: its buttons are read one
       // by one, and the close button dismisses it.
       accessible={false}

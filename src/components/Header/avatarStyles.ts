@@ -34,6 +34,7 @@ export const avatarStyles = StyleSheet.create({
   editableAvatarImage: { width: '100%', height: '100%', borderRadius: 25 },
   cameraBadge: { position: 'absolute', top: -4, right: -10 },
   // Change-picture sheet.
+  sheetBackground: { backgroundColor: colors.white, borderRadius: 15 },
   sheetHandle: { backgroundColor: colors.white, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   sheetHandleIndicator: { backgroundColor: colors.grey },
   sheetContent: { flex: 1, paddingHorizontal: 16 },
