@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ContactUsIcon, HomeIcon, RentIcon, RepairsIcon } from '@/components/icons';
 import type { IconProps } from '@/components/icons/types';
-import { Screens } from '@/screens';
+import { MenuScreen } from '@/screens/MenuScreen/MenuScreen';
 
 import { MenuBar } from '../MenuBar/MenuBar';
 import { TabBarScreenNames } from '../routes';
@@ -70,7 +70,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name={TabBarScreenNames.MenuScreen}
-        component={Screens.MenuScreen}
+        component={MenuScreen}
         options={{
           tabBarButton: () => (
             <MenuBar isActive={isActive} setIsActive={setIsActive} scale={scale} height={height} opacity={opacity} />

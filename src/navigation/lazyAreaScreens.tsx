@@ -1,0 +1,55 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+
+import { AppLoader } from '@/components/AppLoader/AppLoader';
+
+type ScreenProps = Record<string, unknown>;
+
+export type LazyArea<Registry extends object> = {
+  // Stand-ins for the area's screens: each fetches the area's chunk when
+  // first shown, with the loader in its place until the chunk is in.
+  Screens: Registry;
+  // Fetches the area's chunk ahead of its first screen.
+  preload: () => Promise<Registry>;
+};
+
+// The browser form of an area's screens: one import() for the whole area, so
+// that the area is one chunk, fetched once.
+export function lazyAreaScreens<Registry extends object>(load: () => Promise<Registry>): LazyArea<Registry> {
+  let loading: Promise<Registry> | null = null;
+  const preload = () => {
+    if (loading === null) {
+      loading = load();
+      // A failed fetch (offline) is tried again the next time.
+      loading.catch(() => {
+        loading = null;
+      });
+    }
+    return loading;
+  };
+
+  const made = new Map<string, ComponentType<ScreenProps>>();
+  const screenNamed = (name: string): ComponentType<ScreenProps> => {
+    const known = made.get(name);
+    if (known) {
+      return known;
+    }
+    const Loaded = lazy(() =>
+      preload().then((registry) => ({ default: registry[name as keyof Registry] as ComponentType<ScreenProps> })),
+    );
+    function LazyScreen(props: ScreenProps) {
+      return (
+        <Suspense fallback={<AppLoader />}>
+          <Loaded {...props} />
+        </Suspense>
+      );
+    }
+    LazyScreen.displayName = `Lazy(${name})`;
+    made.set(name, LazyScreen);
+    return LazyScreen;
+  };
+
+  const Screens = new Proxy({} as Registry, {
+    get: (_target, name) => screenNamed(String(name)),
+  });
+  return { Screens, preload };
+}
