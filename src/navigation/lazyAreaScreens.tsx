@@ -1,6 +1,6 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 
-import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { LazyLoaded } from './LazyLoaded';
 
 type ScreenProps = Record<string, unknown>;
 
@@ -33,15 +33,9 @@ export function lazyAreaScreens<Registry extends object>(load: () => Promise<Reg
     if (known) {
       return known;
     }
-    const Loaded = lazy(() =>
-      preload().then((registry) => ({ default: registry[name as keyof Registry] as ComponentType<ScreenProps> })),
-    );
+    const loadScreen = () => preload().then((registry) => registry[name as keyof Registry] as ComponentType<ScreenProps>);
     function LazyScreen(props: ScreenProps) {
-      return (
-        <Suspense fallback={<AppLoader />}>
-          <Loaded {...props} />
-        </Suspense>
-      );
+      return <LazyLoaded load={loadScreen} screenProps={props} />;
     }
     LazyScreen.displayName = `Lazy(${name})`;
     made.set(name, LazyScreen);

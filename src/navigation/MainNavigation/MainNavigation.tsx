@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { AppStack } from '../AppStack/AppStack';
 import { AuthStack } from '../AuthStack/AuthStack';
 import { linking } from '../linking';
 
+import { SignedInNavigator } from './SignedInNavigator';
 import { useMainNavigationLogic } from './useMainNavigationLogic';
 import { useSessionManager } from './useSessionManager';
 
@@ -15,7 +15,7 @@ export function MainNavigation() {
 
   return (
     <NavigationContainer linking={linking} onReady={handleOnReadyNavigationContainer}>
-      {isLoggedIn ? <AppStack /> : <AuthStack />}
+      {isLoggedIn ? <SignedInNavigator /> : <AuthStack />}
     </NavigationContainer>
   );
 }
