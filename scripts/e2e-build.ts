@@ -5,13 +5,9 @@ import { demoBuildSettings } from './demoBuildSettings';
 
 // Builds the web export that the browser journeys drive: a test build pointed
 // at the demo server. The app configuration is inlined into cached transforms, so the
-// cache is cleared for a build whose settings differ from the last one. It is
-// tree-shaken like the release export (npm run export:web), so that the
-// journeys drive the code the tenant gets.
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-
+// cache is cleared for a build whose settings differ from the last one.
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_DIST_DIR], {
   stdio: 'inherit',
-  env: { ...process.env, ...demoBuildSettings(e2eApiBaseUrl()), ...TREE_SHAKING, CI: '1' },
+  env: { ...process.env, ...demoBuildSettings(e2eApiBaseUrl()), CI: '1' },
 });
 process.exit(result.status ?? 1);

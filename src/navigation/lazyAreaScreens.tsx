@@ -10,15 +10,21 @@ export type LazyArea<Registry extends object> = {
   Screens: Registry;
   // Fetches the area's chunk ahead of its first screen.
   preload: () => Promise<Registry>;
+  // Whether the chunk is in.
+  isLoaded: () => boolean;
 };
 
 // The browser form of an area's screens: one import() for the whole area, so
 // that the area is one chunk, fetched once.
 export function lazyAreaScreens<Registry extends object>(load: () => Promise<Registry>): LazyArea<Registry> {
   let loading: Promise<Registry> | null = null;
+  let loaded: Registry | null = null;
   const preload = () => {
     if (loading === null) {
-      loading = load();
+      loading = load().then((registry) => {
+        loaded = registry;
+        return registry;
+      });
       // A failed fetch (offline) is tried again the next time.
       loading.catch(() => {
         loading = null;
@@ -33,9 +39,11 @@ export function lazyAreaScreens<Registry extends object>(load: () => Promise<Reg
     if (known) {
       return known;
     }
-    const loadScreen = () => preload().then((registry) => registry[name as keyof Registry] as ComponentType<ScreenProps>);
+    const pick = (registry: Registry) => registry[name as keyof Registry] as ComponentType<ScreenProps>;
+    const loadScreen = () => preload().then(pick);
+    const peekScreen = () => (loaded === null ? null : pick(loaded));
     function LazyScreen(props: ScreenProps) {
-      return <LazyLoaded load={loadScreen} screenProps={props} />;
+      return <LazyLoaded load={loadScreen} peek={peekScreen} screenProps={props} />;
     }
     LazyScreen.displayName = `Lazy(${name})`;
     made.set(name, LazyScreen);
@@ -45,5 +53,5 @@ export function lazyAreaScreens<Registry extends object>(load: () => Promise<Reg
   const Screens = new Proxy({} as Registry, {
     get: (_target, name) => screenNamed(String(name)),
   });
-  return { Screens, preload };
+  return { Screens, preload, isLoaded: () => loaded !== null };
 }

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { AuthStack } from '../AuthStack/AuthStack';
 import { linking } from '../linking';
 
-import { SignedInNavigator } from './SignedInNavigator';
+import { SignedInGate, SignedInNavigator } from './SignedInNavigator';
 import { useMainNavigationLogic } from './useMainNavigationLogic';
 import { useSessionManager } from './useSessionManager';
 
@@ -14,8 +14,10 @@ export function MainNavigation() {
   useSessionManager();
 
   return (
-    <NavigationContainer linking={linking} onReady={handleOnReadyNavigationContainer}>
-      {isLoggedIn ? <SignedInNavigator /> : <AuthStack />}
-    </NavigationContainer>
+    <SignedInGate isLoggedIn={isLoggedIn}>
+      <NavigationContainer linking={linking} onReady={handleOnReadyNavigationContainer}>
+        {isLoggedIn ? <SignedInNavigator /> : <AuthStack />}
+      </NavigationContainer>
+    </SignedInGate>
   );
 }

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import { AppStack } from '../AppStack/AppStack';
 
 // The signed-in navigator. Phones and Jest take it as it is; the browser
@@ -8,3 +10,8 @@ export function SignedInNavigator() {
 
 // Nothing to fetch ahead here.
 export function preloadSignedInNavigator() {}
+
+// Nothing to wait for here: the navigation shows at once.
+export function SignedInGate({ children }: { isLoggedIn: boolean; children: ReactElement }) {
+  return children;
+}

@@ -1,25 +1,16 @@
-import type { ComponentType } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 
-import { LazyLoaded } from '../LazyLoaded';
+import { AppLoader } from '@/components/AppLoader/AppLoader';
+
+import { LoadFailed } from '../LazyLoaded';
+import { lazyAreaScreens } from '../lazyAreaScreens';
 
 // The signed-in part of the app is a chunk of its own, so that a start on the
 // sign-in screen neither fetches nor runs it before that screen shows.
-let loading: Promise<ComponentType<object>> | null = null;
-function loadAppStack() {
-  if (loading === null) {
-    loading = import('../AppStack/AppStack').then(({ AppStack }) => AppStack);
-    // A failed fetch (offline) is tried again the next time.
-    loading.catch(() => {
-      loading = null;
-    });
-  }
-  return loading;
-}
-
-const NO_PROPS = {};
+const signedIn = lazyAreaScreens(() => import('../AppStack/AppStack').then(({ AppStack }) => ({ AppStack })));
 
 export function SignedInNavigator() {
-  return <LazyLoaded load={loadAppStack} screenProps={NO_PROPS} />;
+  return <signedIn.Screens.AppStack />;
 }
 
 // How long after the first screen shows the signed-in part is fetched: the
@@ -30,6 +21,34 @@ const PRELOAD_DELAY_MS = 1000;
 // tenant reads or types, so that signing in does not wait for it.
 export function preloadSignedInNavigator() {
   setTimeout(() => {
-    loadAppStack().catch(() => undefined);
+    signedIn.preload().catch(() => undefined);
   }, PRELOAD_DELAY_MS);
+}
+
+// While a signed-in tenant's navigator is still being fetched, the navigation
+// container waits outside, with the loader: a container left without a
+// navigator would lose the address it was opened at (a start on /account).
+export function SignedInGate({ isLoggedIn, children }: { isLoggedIn: boolean; children: ReactElement }) {
+  const [, setLoadedCount] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const waiting = isLoggedIn && !signedIn.isLoaded();
+
+  useEffect(() => {
+    if (!waiting || failed) {
+      return;
+    }
+    let live = true;
+    signedIn.preload().then(
+      () => live && setLoadedCount((count) => count + 1),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [waiting, failed]);
+
+  if (!waiting) {
+    return children;
+  }
+  return failed ? <LoadFailed onRetry={() => setFailed(false)} /> : <AppLoader />;
 }
