@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
 import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { hasStoredSession } from '@/workflows/session/sessionToken';
 
 import { LoadFailed } from '../LazyLoaded';
 import { lazyAreaScreens } from '../lazyAreaScreens';
@@ -27,11 +28,15 @@ export function preloadSignedInNavigator() {
 
 // While a signed-in tenant's navigator is still being fetched, the navigation
 // container waits outside, with the loader: a container left without a
-// navigator would lose the address it was opened at (a start on /account).
+// navigator, or opened on the sign-in screen first, would lose the address it
+// was opened at (a start on /account). A start with a stored sign-in (which is
+// taken up at once) waits from the first render; a start on the sign-in
+// screen never waits.
 export function SignedInGate({ isLoggedIn, children }: { isLoggedIn: boolean; children: ReactElement }) {
   const [, setLoadedCount] = useState(0);
   const [failed, setFailed] = useState(false);
-  const waiting = isLoggedIn && !signedIn.isLoaded();
+  const [startsSignedIn] = useState(hasStoredSession);
+  const waiting = (isLoggedIn || startsSignedIn) && !signedIn.isLoaded();
 
   useEffect(() => {
     if (!waiting || failed) {
