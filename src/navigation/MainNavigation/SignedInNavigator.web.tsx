@@ -1,6 +1,8 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
 import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { preloadScreens as preloadHomeScreens } from '@/screens/home/lazyScreens';
+import { preloadScreens as preloadMessageScreens } from '@/screens/messages/lazyScreens';
 import { hasStoredSession } from '@/workflows/session/sessionToken';
 
 import { LoadFailed } from '../LazyLoaded';
@@ -18,11 +20,14 @@ export function SignedInNavigator() {
 // first screen is drawn and usable before the fetch competes with it.
 const PRELOAD_DELAY_MS = 1000;
 
-// Called once the first screen is on show: fetches the signed-in part while the
-// tenant reads or types, so that signing in does not wait for it.
+// Called once the first screen is on show: fetches the signed-in part and the
+// home tab's screens (the dashboard and its messages) while the tenant reads or
+// types, so that signing in does not wait for them.
 export function preloadSignedInNavigator() {
   setTimeout(() => {
-    signedIn.preload().catch(() => undefined);
+    [signedIn.preload, preloadHomeScreens, preloadMessageScreens].forEach((preload) => {
+      preload().catch(() => undefined);
+    });
   }, PRELOAD_DELAY_MS);
 }
 
