@@ -2,6 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The package root of the icon set pulls in every family's glyph map.
+const iconRootImport = {
+  name: '@expo/vector-icons',
+  message: "Import the icon family from its own path, e.g. '@expo/vector-icons/MaterialIcons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,6 +18,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-default-export': 'off',
+      'no-restricted-imports': ['error', { paths: [iconRootImport] }],
     },
   },
   {
@@ -23,6 +30,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            iconRootImport,
             { name: 'react-native-paper', message: 'Import kit components from @/components.' },
             { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use the kit text components.' },
             { name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch.' },
@@ -62,6 +70,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            iconRootImport,
             { name: 'react-redux', message: 'Read the store in the component\'s logic hook.' },
             {
               name: '@react-navigation/native',

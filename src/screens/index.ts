@@ -6,7 +6,7 @@ import { ResetPasswordScreen } from './auth/ResetPasswordScreen/ResetPasswordScr
 import { communityScreenComponents } from './community/screens';
 import { contactUsScreenComponents } from './contactUs/screens';
 import { documentScreenComponents } from './documents/screens';
-import { HomeScreen } from './home/HomeScreen/HomeScreen';
+import { homeScreenComponents } from './home/screens';
 import { MenuScreen } from './MenuScreen/MenuScreen';
 import { messageScreenComponents } from './messages/screens';
 import { OnboardingScreen } from './onboarding/OnboardingScreen/OnboardingScreen';
@@ -19,7 +19,7 @@ import { surveyScreenComponents } from './surveys/screens';
 // The screens index: every screen the navigators show, by name. Each area
 // lists its own screens in its screens module; this puts them together.
 export const Screens = {
-  HomeScreen,
+  ...homeScreenComponents,
   LoginScreen,
   OnboardingScreen,
   ResetPasswordScreen,

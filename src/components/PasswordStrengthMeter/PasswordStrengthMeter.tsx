@@ -1,12 +1,13 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { resolveColor } from '@/theme';
 
 import { toColor } from '../kitUnits';
-import { getPasswordScore, type PasswordScore } from './passwordScore';
+import type { PasswordScore } from './passwordScore';
 import { BAR_COUNT, getStrengthLevel, isBarLit, UNLIT_BAR_COLOR } from './strengthLevels';
 import { styles } from './styles';
+import { usePasswordScore } from './usePasswordScore';
 
 export type PasswordStrengthMeterProps = {
   password: string;
@@ -19,19 +20,20 @@ export type PasswordStrengthMeterProps = {
 const BAR_INDEXES = Array.from({ length: BAR_COUNT }, (_, index) => index);
 
 // Five bars and a word rating the typed password; the score goes to the screen
-// once at first show and again each time it changes.
+// once at first show and again each time it changes (in the browser, once the
+// estimator has loaded: until then nothing is drawn or reported).
 export function PasswordStrengthMeter({ password, setPassWordStrength, doesErrorExists, textColor }: PasswordStrengthMeterProps) {
-  const score = useMemo(() => getPasswordScore(password), [password]);
+  const score = usePasswordScore(password);
   const lastReported = useRef<PasswordScore | null>(null);
 
   useEffect(() => {
-    if (lastReported.current !== score) {
+    if (score !== null && lastReported.current !== score) {
       lastReported.current = score;
       setPassWordStrength(score);
     }
   }, [score, setPassWordStrength]);
 
-  if (password === '') {
+  if (password === '' || score === null) {
     return null;
   }
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, TextInput, useWindowDimensions, View, type KeyboardTypeOptions } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 

@@ -2,7 +2,8 @@ import type { NavigationHelpers, ParamListBase, StackNavigationState } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement, ReactNode } from 'react';
 
-import { Screens } from '@/screens';
+import { ErrorScreen } from '@/screens/shell/ErrorScreen/ErrorScreen';
+import { NoInternet } from '@/screens/shell/NoInternet/NoInternet';
 import { eventMapScreen } from '@/screens/community/navigation';
 import { documentScreens } from '@/screens/documents/navigation';
 
@@ -41,11 +42,11 @@ export function AppStack() {
   return (
     <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }} layout={layout}>
       {showsOfflineScreen ? (
-        <Stack.Screen name={Routes.NoInternet} component={Screens.NoInternet} />
+        <Stack.Screen name={Routes.NoInternet} component={NoInternet} />
       ) : (
         <Stack.Screen name={Routes.TabNavigator} component={TabNavigator} />
       )}
-      <Stack.Screen name={Routes.ErrorScreen} component={Screens.ErrorScreen} />
+      <Stack.Screen name={Routes.ErrorScreen} component={ErrorScreen} />
       {documentScreens(Stack)}
       {eventMapScreen(Stack)}
       <Stack.Screen name={ScreenStackName.Account} component={AccountStack} />

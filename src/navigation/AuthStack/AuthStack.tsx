@@ -2,7 +2,11 @@ import type { NavigationHelpers } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement, ReactNode } from 'react';
 
-import { Screens } from '@/screens';
+import { ChangePasswordScreen } from '@/screens/auth/ChangePasswordScreen/ChangePasswordScreen';
+import { LoginScreen } from '@/screens/auth/LoginScreen/LoginScreen';
+import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen/ResetPasswordScreen';
+import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen/OnboardingScreen';
+import { ErrorScreen } from '@/screens/shell/ErrorScreen/ErrorScreen';
 
 import { Routes } from '../routes';
 import type { AuthStackParamList } from '../types';
@@ -29,11 +33,11 @@ export function AuthStack() {
 
   return (
     <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }} layout={layout}>
-      {!hasOnboardingBeenOffered && <Stack.Screen name={Routes.OnboardingScreen} component={Screens.OnboardingScreen} />}
-      <Stack.Screen name={Routes.Login} component={Screens.LoginScreen} options={{ gestureEnabled: false }} />
-      <Stack.Screen name={Routes.ResetPasswordScreen} component={Screens.ResetPasswordScreen} />
-      <Stack.Screen name={Routes.ChangePasswordScreen} component={Screens.ChangePasswordScreen} />
-      <Stack.Screen name={Routes.ErrorScreen} component={Screens.ErrorScreen} />
+      {!hasOnboardingBeenOffered && <Stack.Screen name={Routes.OnboardingScreen} component={OnboardingScreen} />}
+      <Stack.Screen name={Routes.Login} component={LoginScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={Routes.ResetPasswordScreen} component={ResetPasswordScreen} />
+      <Stack.Screen name={Routes.ChangePasswordScreen} component={ChangePasswordScreen} />
+      <Stack.Screen name={Routes.ErrorScreen} component={ErrorScreen} />
     </Stack.Navigator>
   );
 }

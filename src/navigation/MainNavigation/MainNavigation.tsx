@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { AppStack } from '../AppStack/AppStack';
 import { AuthStack } from '../AuthStack/AuthStack';
 import { linking } from '../linking';
 import { pageTitle } from '../pageTitle';
 
+import { SignedInGate, SignedInNavigator } from './SignedInNavigator';
 import { useMainNavigationLogic } from './useMainNavigationLogic';
 import { useSessionManager } from './useSessionManager';
 
@@ -20,8 +20,10 @@ export function MainNavigation() {
   useSessionManager();
 
   return (
-    <NavigationContainer linking={linking} onReady={handleOnReadyNavigationContainer} documentTitle={documentTitle}>
-      {isLoggedIn ? <AppStack /> : <AuthStack />}
-    </NavigationContainer>
+    <SignedInGate isLoggedIn={isLoggedIn}>
+      <NavigationContainer linking={linking} onReady={handleOnReadyNavigationContainer} documentTitle={documentTitle}>
+        {isLoggedIn ? <SignedInNavigator /> : <AuthStack />}
+      </NavigationContainer>
+    </SignedInGate>
   );
 }

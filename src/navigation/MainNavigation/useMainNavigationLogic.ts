@@ -7,6 +7,7 @@ import { splashScreen } from '@/utils/native/splashScreen';
 import { restoreSession } from '@/workflows/session/sessionActions';
 
 import { checkIfBiomatricsAlreadySetInDevice } from './checkIfBiomatricsAlreadySetInDevice';
+import { preloadSignedInNavigator } from './SignedInNavigator';
 
 export const TOAST_VISIBILITY_TIME = 3200;
 
@@ -41,7 +42,11 @@ export function useMainNavigationLogic() {
     void checkIfBiomatricsAlreadySetInDevice(dispatch);
   }, [dispatch]);
 
-  const handleOnReadyNavigationContainer = useCallback(() => splashScreen.hide(), []);
+  // Once the first screen shows, the signed-in part may be fetched ahead.
+  const handleOnReadyNavigationContainer = useCallback(() => {
+    splashScreen.hide();
+    preloadSignedInNavigator();
+  }, []);
 
   return { isLoggedIn, handleOnReadyNavigationContainer };
 }

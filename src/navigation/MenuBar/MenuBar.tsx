@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { Portal } from 'react-native-paper';

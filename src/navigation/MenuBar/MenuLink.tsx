@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentType, Ref } from 'react';
 import { Pressable, View } from 'react-native';
 

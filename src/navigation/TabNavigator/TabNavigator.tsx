@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { ContactUsIcon, HomeIcon, RentIcon, RepairsIcon } from '@/components/icons';
 import type { IconProps } from '@/components/icons/types';
-import { Screens } from '@/screens';
+import { MenuScreen } from '@/screens/MenuScreen/MenuScreen';
 
 import { MenuBar } from '../MenuBar/MenuBar';
 import { TabBarScreenNames } from '../routes';
@@ -86,7 +86,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name={TabBarScreenNames.MenuScreen}
-        component={Screens.MenuScreen}
+        component={MenuScreen}
         options={{ tabBarButton: () => <View style={styles.menuButtonSpace} /> }}
       />
       <Tab.Screen name={TabBarScreenNames.RENT} component={RentStack} options={{ tabBarIcon: tabIcon(RentIcon, 'fill', 0.95) }} />

@@ -1,7 +1,7 @@
 import type { AreaLinking, AreaStack } from '@/navigation/areaStack';
 import { Routes } from '@/navigation/routes';
 
-import { EditAccountScreen, MyAccountScreen } from './screens';
+import { Screens } from './lazyScreens';
 
 // The edit screen takes the address in use; it opens only from my account.
 export type EditAccountParams = { email: string };
@@ -14,8 +14,8 @@ export type AccountParamList = {
 export function accountScreens<ParamList extends AccountParamList>(Stack: AreaStack<ParamList>) {
   return (
     <>
-      <Stack.Screen name={Routes.MyAccountScreen} component={MyAccountScreen} />
-      <Stack.Screen name={Routes.EditAccountScreen} component={EditAccountScreen} />
+      <Stack.Screen name={Routes.MyAccountScreen} component={Screens.MyAccountScreen} />
+      <Stack.Screen name={Routes.EditAccountScreen} component={Screens.EditAccountScreen} />
     </>
   );
 }

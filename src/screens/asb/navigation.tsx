@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AreaLinking, AreaStack } from '@/navigation/areaStack';
 import { AntiSocialBehaviourRoutes } from '@/navigation/routes';
-import { Screens } from '@/screens';
+import { Screens } from './lazyScreens';
 import type { MediaItem } from '@/types/media';
 
 import type { ReportTabsParamList } from './ReportAntiSocialBehaviourScreen/wizardTabs';

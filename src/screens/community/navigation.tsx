@@ -4,9 +4,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AreaLinking, AreaStack } from '@/navigation/areaStack';
 import { CommunityRoutes, Routes } from '@/navigation/routes';
 import type { TabNavigation } from '@/navigation/types';
-import { Screens } from '@/screens';
 
 import type { EventType } from './eventLookup';
+import { Screens } from './lazyScreens';
 
 // The event screens look the event up in the list they were opened from.
 export type EventScreenParams = { id: string; eventType?: EventType };

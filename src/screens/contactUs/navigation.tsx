@@ -1,6 +1,6 @@
 import type { AreaLinking, AreaStack } from '@/navigation/areaStack';
 import { Routes } from '@/navigation/routes';
-import { Screens } from '@/screens';
+import { Screens } from './lazyScreens';
 
 export type ContactUsParamList = {
   [Routes.ContactUsScreen]: undefined;

@@ -1,6 +1,6 @@
 import type { AreaStack } from '@/navigation/areaStack';
 import { MenuRoutes } from '@/navigation/routes';
-import { Screens } from '@/screens';
+import { Screens } from './lazyScreens';
 import type { DocumentEntry } from '@/types/documents';
 
 export type DocumentKind = 'PUBLIC' | 'PERSONAL';

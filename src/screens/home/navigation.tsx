@@ -1,7 +1,7 @@
 import { Routes } from '@/navigation/routes';
 import type { AreaLinking, AreaStack } from '@/navigation/areaStack';
 
-import { Screens } from '@/screens';
+import { Screens } from './lazyScreens';
 
 export type HomeParamList = {
   [Routes.HomeScreen]: undefined;

@@ -8,7 +8,7 @@ import type { MessageChain } from '@/types/messages';
 import type { UserDetails } from '@/types/user';
 import type { TabNavigation } from '@/navigation/types';
 
-import { Screens } from '@/screens';
+import { Screens } from './lazyScreens';
 
 export type PersonalMessageParams = {
   mode?: MessageScreenMode;

@@ -1,6 +1,6 @@
 import type { AreaLinking, AreaStack } from '@/navigation/areaStack';
 import { Routes } from '@/navigation/routes';
-import { Screens } from '@/screens';
+import { Screens } from './lazyScreens';
 import type { AllPayPayment, Pay360Payment } from '@/types/rent';
 
 import type { PaymentStatusValue } from './paymentStatus';

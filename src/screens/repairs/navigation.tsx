@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AreaLinking, AreaStack } from '@/navigation/areaStack';
 import { RepairRequestRoutes, Routes } from '@/navigation/routes';
-import { Screens } from '@/screens';
+import { Screens } from './lazyScreens';
 import type { MediaItem } from '@/types/media';
 
 // The report wizard's step tabs; none takes parameters.

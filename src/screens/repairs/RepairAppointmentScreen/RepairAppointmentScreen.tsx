@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppLoader, BigText, Button, ConfirmationModal, Container, RegularText, SafeAreaViewContainer } from '@/components';

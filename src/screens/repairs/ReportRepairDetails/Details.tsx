@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { AddImagesOrVideos, AddMediaActionSheet, AppFormField, AppSelect, Button, FormLabel } from '@/components';
 import { colors } from '@/theme';

@@ -1,0 +1,8 @@
+import { areaScreens } from '@/navigation/areaScreens';
+
+// This area's screens for its navigation module, required on first use.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const Screens = areaScreens((): typeof import('./screens')['homeScreenComponents'] => require('./screens').homeScreenComponents);
+
+// Here the screens are required on first use: nothing to fetch ahead.
+export const preloadScreens = () => Promise.resolve();
