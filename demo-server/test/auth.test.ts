@@ -89,10 +89,12 @@ describe('protected paths', () => {
   });
 
   test('a short-lived test token stops working once it expires', async () => {
-    const issued = await demo.call('POST', '/__demo/token', { json: { seconds: 1 } });
+    // Expiry is counted in whole seconds from the second the token was issued in,
+    // so a two-second token lives at least one full second.
+    const issued = await demo.call('POST', '/__demo/token', { json: { seconds: 2 } });
     const { token } = issued.body.data as { token: string };
     assert.equal((await demo.call('GET', TENANT, { token })).status, 200);
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await new Promise((resolve) => setTimeout(resolve, 2100));
     assert.equal((await demo.call('GET', TENANT, { token })).status, 401);
   });
 });
