@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { AsbReport } from '../src/data/types';
-import { filePart, startDemoServer, type Started } from './demoServer';
+import { filePart, signedInDemo } from './demoServer';
 
 const ASB = '/case/zelka/asb';
 
 describe('anti-social behaviour', () => {
-  let demo: Started;
-  let token: string;
-  before(async () => {
-    demo = await startDemoServer();
-  });
-  after(() => demo.stop());
-  beforeEach(async () => {
-    demo.runtime.reset();
-    token = await demo.signIn();
-  });
+  const suite = signedInDemo();
 
   const report = (fields: Record<string, string>, videos = 0) => {
     const form = new FormData();
@@ -29,7 +20,7 @@ describe('anti-social behaviour', () => {
   const valid = { asbId: 'asbtype-shouting', details: 'Shouting in the stairwell at night.', locationId: 'asblocation-communal-area' };
 
   test('the catalogue holds types with icons and locations', async () => {
-    const reply = await demo.call('GET', `${ASB}/asbTypes`, { token });
+    const reply = await suite.demo.call('GET', `${ASB}/asbTypes`, { token: suite.token });
     const { asbTypes, asbLocations } = reply.body.data as { asbTypes: { icon: string }[]; asbLocations: unknown[] };
     assert.ok(asbTypes.length > 0 && asbLocations.length > 0);
     assert.ok(asbTypes.every((type) => type.icon.endsWith('.svg')));
@@ -37,9 +28,9 @@ describe('anti-social behaviour', () => {
 
   test('a multipart report with a geo tag and a video is created (201) and listed', async () => {
     const geoLocation = JSON.stringify({ longitude: -0.1276, latitude: 51.5072 });
-    const created = await demo.call('POST', ASB, { token, form: report({ ...valid, geoLocation }, 1) });
+    const created = await suite.demo.call('POST', ASB, { token: suite.token, form: report({ ...valid, geoLocation }, 1) });
     assert.equal(created.status, 201);
-    const reports = (await demo.call('GET', `${ASB}/`, { token })).body.data as AsbReport[];
+    const reports = (await suite.demo.call('GET', `${ASB}/`, { token: suite.token })).body.data as AsbReport[];
     const [newest] = reports;
     assert.deepEqual(
       [newest.asb.name, newest.location?.name, newest.geoLocation, newest.mediaCount],
@@ -48,7 +39,7 @@ describe('anti-social behaviour', () => {
   });
 
   test('a report with only the three text parts is accepted', async () => {
-    assert.equal((await demo.call('POST', ASB, { token, form: report(valid) })).status, 201);
+    assert.equal((await suite.demo.call('POST', ASB, { token: suite.token, form: report(valid) })).status, 201);
   });
 
   for (const [name, change] of [
@@ -58,7 +49,7 @@ describe('anti-social behaviour', () => {
     ['a geo tag out of range', { geoLocation: JSON.stringify({ longitude: 200, latitude: 10 }) }],
   ] as const) {
     test(`a report with ${name} is refused with 400`, async () => {
-      assert.equal((await demo.call('POST', ASB, { token, form: report({ ...valid, ...change }) })).status, 400);
+      assert.equal((await suite.demo.call('POST', ASB, { token: suite.token, form: report({ ...valid, ...change }) })).status, 400);
     });
   }
 });

@@ -1,3 +1,5 @@
+import { after, before, beforeEach } from 'node:test';
+
 import { createDemoServer } from '../src/app';
 import type { DemoRuntime } from '../src/runtime';
 import { readSettings } from '../src/settings';
@@ -50,3 +52,34 @@ export async function startDemoServer(env: Record<string, string> = {}): Promise
 
 // A file part as a phone sends one: a name, a type and some bytes.
 export const filePart = (name: string, type: string, size = 64) => new Blob([new Uint8Array(size)], { type });
+
+export type SignedInDemo = { readonly demo: Started; readonly token: string };
+
+// One demo server for the suite; before each test its data is reset (by the
+// given means) and the demo tenant signed in afresh.
+export function signedInDemo(reset: (demo: Started) => unknown = (demo) => demo.runtime.reset()): SignedInDemo {
+  let started: Started | undefined;
+  let token = '';
+  const demo = () => {
+    if (!started) {
+      throw new Error('the demo server is not started yet');
+    }
+    return started;
+  };
+  before(async () => {
+    started = await startDemoServer();
+  });
+  after(() => started?.stop());
+  beforeEach(async () => {
+    await reset(demo());
+    token = await demo().signIn();
+  });
+  return {
+    get demo() {
+      return demo();
+    },
+    get token() {
+      return token;
+    },
+  };
+}

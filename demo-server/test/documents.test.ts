@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startDemoServer, type Started } from './demoServer';
+import { signedInDemo } from './demoServer';
 
 const DOCUMENTS = '/communication/zelka/documents';
 type Listed = { CategoryName: string; Documents: Record<string, unknown>[] }[];
 
 describe('documents', () => {
-  let demo: Started;
-  let token: string;
-  before(async () => {
-    demo = await startDemoServer();
-  });
-  after(() => demo.stop());
-  beforeEach(async () => {
-    demo.runtime.reset();
-    token = await demo.signIn();
-  });
+  const suite = signedInDemo();
 
   for (const kind of ['public', 'private']) {
     test(`the ${kind} list names categories and documents without their files`, async () => {
-      const reply = await demo.call('GET', `${DOCUMENTS}/${kind}`, { token });
+      const reply = await suite.demo.call('GET', `${DOCUMENTS}/${kind}`, { token: suite.token });
       assert.equal(reply.status, 200);
       const list = reply.body.data as Listed;
       assert.ok(list.length > 0);
@@ -33,25 +24,25 @@ describe('documents', () => {
     });
 
     test(`every ${kind} document is a real PDF in base64, and an unknown id is not found`, async () => {
-      const list = (await demo.call('GET', `${DOCUMENTS}/${kind}`, { token })).body.data as Listed;
+      const list = (await suite.demo.call('GET', `${DOCUMENTS}/${kind}`, { token: suite.token })).body.data as Listed;
       for (const entry of list.flatMap((category) => category.Documents)) {
-        const reply = await demo.call('GET', `${DOCUMENTS}/${kind}/${String(entry.Id)}`, { token });
+        const reply = await suite.demo.call('GET', `${DOCUMENTS}/${kind}/${String(entry.Id)}`, { token: suite.token });
         const document = reply.body.data as { FileName: string; Content: string };
         assert.equal(document.FileName, entry.FileName);
         const bytes = Buffer.from(document.Content, 'base64');
         assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-');
         assert.match(bytes.toString('latin1').trimEnd(), /%%EOF$/);
       }
-      assert.equal((await demo.call('GET', `${DOCUMENTS}/${kind}/999999`, { token })).status, 404);
+      assert.equal((await suite.demo.call('GET', `${DOCUMENTS}/${kind}/999999`, { token: suite.token })).status, 404);
     });
   }
 
   test('the public list holds a category without documents', async () => {
-    const list = (await demo.call('GET', `${DOCUMENTS}/public`, { token })).body.data as Listed;
+    const list = (await suite.demo.call('GET', `${DOCUMENTS}/public`, { token: suite.token })).body.data as Listed;
     assert.ok(list.some((category) => category.Documents.length === 0));
   });
 
   test('documents are only for a signed-in tenant', async () => {
-    assert.equal((await demo.call('GET', `${DOCUMENTS}/private`)).status, 401);
+    assert.equal((await suite.demo.call('GET', `${DOCUMENTS}/private`)).status, 401);
   });
 });

@@ -1,49 +1,40 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
-import { startDemoServer, type Started } from './demoServer';
+import { signedInDemo, startDemoServer, type Started } from './demoServer';
 
 const REPAIRS = '/case/zelka/repairs';
 
 describe('fault switches', () => {
-  let demo: Started;
-  let token: string;
-  before(async () => {
-    demo = await startDemoServer();
-  });
-  after(() => demo.stop());
-  beforeEach(async () => {
-    await demo.call('POST', '/__demo/reset');
-    token = await demo.signIn();
-  });
+  const suite = signedInDemo((demo) => demo.call('POST', '/__demo/reset'));
 
   test('the next reply to a path takes the planned status, once, then the path answers again', async () => {
-    const planned = await demo.call('POST', '/__demo/next-reply', { json: { path: `${REPAIRS}/`, status: 401 } });
+    const planned = await suite.demo.call('POST', '/__demo/next-reply', { json: { path: `${REPAIRS}/`, status: 401 } });
     assert.equal(planned.status, 200);
-    const forced = await demo.call('GET', REPAIRS, { token });
+    const forced = await suite.demo.call('GET', REPAIRS, { token: suite.token });
     assert.equal(forced.status, 401);
     assert.deepEqual([forced.body.success, forced.body.data], [false, null]);
-    assert.equal((await demo.call('GET', REPAIRS, { token })).status, 200);
+    assert.equal((await suite.demo.call('GET', REPAIRS, { token: suite.token })).status, 200);
   });
 
   test('a planned reply may carry its own body and wait for its method', async () => {
     const body = { success: true, data: [], error: [] };
-    await demo.call('POST', '/__demo/next-reply', { json: { path: `${REPAIRS}/repair-0001/scheduledates`, method: 'get', status: 200, body } });
-    await demo.call('POST', '/__demo/next-reply', { json: { path: REPAIRS, method: 'POST', status: 500 } });
-    assert.equal((await demo.call('GET', REPAIRS, { token })).status, 200);
-    const dates = await demo.call('GET', `${REPAIRS}/repair-0001/scheduledates`, { token });
+    await suite.demo.call('POST', '/__demo/next-reply', { json: { path: `${REPAIRS}/repair-0001/scheduledates`, method: 'get', status: 200, body } });
+    await suite.demo.call('POST', '/__demo/next-reply', { json: { path: REPAIRS, method: 'POST', status: 500 } });
+    assert.equal((await suite.demo.call('GET', REPAIRS, { token: suite.token })).status, 200);
+    const dates = await suite.demo.call('GET', `${REPAIRS}/repair-0001/scheduledates`, { token: suite.token });
     assert.deepEqual([dates.status, dates.body], [200, body]);
-    const failed = await demo.call('POST', REPAIRS, { token, json: {} });
+    const failed = await suite.demo.call('POST', REPAIRS, { token: suite.token, json: {} });
     assert.equal(failed.status, 500);
   });
 
   test('a planned reply replaces the route: nothing is created', async () => {
-    await demo.call('POST', '/__demo/next-reply', { json: { path: '/communication/zelka/messages', method: 'POST', status: 500 } });
+    await suite.demo.call('POST', '/__demo/next-reply', { json: { path: '/communication/zelka/messages', method: 'POST', status: 500 } });
     const form = new FormData();
     form.append('subject', 'Hello');
     form.append('messageText', 'Hi');
-    assert.equal((await demo.call('POST', '/communication/zelka/messages', { token, form })).status, 500);
-    const page = await demo.call('GET', '/communication/zelka/messages?page=1', { token });
+    assert.equal((await suite.demo.call('POST', '/communication/zelka/messages', { token: suite.token, form })).status, 500);
+    const page = await suite.demo.call('GET', '/communication/zelka/messages?page=1', { token: suite.token });
     const [first] = page.body.data as { data: { subject: string }[] }[];
     assert.ok(!first.data.some((chain) => chain.subject === 'Hello'));
   });
@@ -54,23 +45,23 @@ describe('fault switches', () => {
     ['a status that is not a number', { path: REPAIRS, status: '401' }],
   ] as const) {
     test(`planning ${name} is refused`, async () => {
-      assert.equal((await demo.call('POST', '/__demo/next-reply', { json })).status, 400);
+      assert.equal((await suite.demo.call('POST', '/__demo/next-reply', { json })).status, 400);
     });
   }
 
   test('reset restores the seed data and clears planned replies', async () => {
-    await demo.call('PUT', `${REPAIRS}/repair-0001`, { token, json: { cancellationReason: 'Not needed', status: 'CANCELLED' } });
-    await demo.call('POST', '/__demo/next-reply', { json: { path: REPAIRS, status: 500 } });
-    await demo.call('POST', '/__demo/reset');
-    const history = await demo.call('GET', REPAIRS, { token });
+    await suite.demo.call('PUT', `${REPAIRS}/repair-0001`, { token: suite.token, json: { cancellationReason: 'Not needed', status: 'CANCELLED' } });
+    await suite.demo.call('POST', '/__demo/next-reply', { json: { path: REPAIRS, status: 500 } });
+    await suite.demo.call('POST', '/__demo/reset');
+    const history = await suite.demo.call('GET', REPAIRS, { token: suite.token });
     assert.equal(history.status, 200);
     const repair = (history.body.data as { _id: string; status: string }[]).find((entry) => entry._id === 'repair-0001');
     assert.equal(repair?.status, 'OPEN');
   });
 
   test('the token lifetime switch shortens the tokens signed from then on', async () => {
-    await demo.call('POST', '/__demo/token-lifetime', { json: { seconds: 5 } });
-    const short = await demo.signIn();
+    await suite.demo.call('POST', '/__demo/token-lifetime', { json: { seconds: 5 } });
+    const short = await suite.demo.signIn();
     const { exp, iat } = JSON.parse(Buffer.from(short.split('.')[1], 'base64url').toString('utf8'));
     assert.equal(exp - iat, 5);
   });

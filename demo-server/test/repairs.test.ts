@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { RepairAppointment, RepairRecord } from '../src/data/types';
-import { filePart, startDemoServer, type Started } from './demoServer';
+import { filePart, signedInDemo } from './demoServer';
 
 const REPAIRS = '/case/zelka/repairs';
 
@@ -18,44 +18,35 @@ const repairForm = (fields: Record<string, string>, files = 0) => {
 const validRepair = { assetId: 'asset-0001', faultId: 'fault-tap-dripping', locationId: 'location-kitchen', details: 'Kitchen tap drips.' };
 
 describe('repairs', () => {
-  let demo: Started;
-  let token: string;
-  before(async () => {
-    demo = await startDemoServer();
-  });
-  after(() => demo.stop());
-  beforeEach(async () => {
-    demo.runtime.reset();
-    token = await demo.signIn();
-  });
+  const suite = signedInDemo();
 
   test('a multipart report with files is created (201) and joins the history with its acknowledgement chain', async () => {
-    const reply = await demo.call('POST', REPAIRS, { token, form: repairForm(validRepair, 2) });
+    const reply = await suite.demo.call('POST', REPAIRS, { token: suite.token, form: repairForm(validRepair, 2) });
     assert.equal(reply.status, 201);
     const { _id, externalCode, status } = reply.body.data as { _id: string; externalCode: string; status: string };
     assert.match(externalCode, /^WO-\d+$/);
     assert.equal(status, 'OPEN');
 
-    const history = (await demo.call('GET', REPAIRS, { token })).body.data as RepairRecord[];
+    const history = (await suite.demo.call('GET', REPAIRS, { token: suite.token })).body.data as RepairRecord[];
     const repair = history.find((entry) => entry._id === _id);
     assert.deepEqual(
       [repair?.fault.name, repair?.location.name, repair?.details, repair?.mediaCount],
       ['Tap dripping', 'Kitchen', 'Kitchen tap drips.', 2],
     );
-    const chain = await demo.call('GET', `/communication/zelka/messages/${repair?.messageChainId}`, { token });
+    const chain = await suite.demo.call('GET', `/communication/zelka/messages/${repair?.messageChainId}`, { token: suite.token });
     assert.equal((chain.body.data as { subject: string; repairId: string }).repairId, _id);
     assert.equal((chain.body.data as { subject: string }).subject, 'Repair Acknowledgement');
 
-    const seen = demo.runtime.recentRequests().find((entry) => entry.method === 'POST' && entry.path === REPAIRS);
+    const seen = suite.demo.runtime.recentRequests().find((entry) => entry.method === 'POST' && entry.path === REPAIRS);
     assert.deepEqual(seen?.parts, { names: ['assetId', 'faultId', 'locationId', 'details', 'media', 'media'], files: 2 });
   });
 
   test('a browser that sends a file record as text still counts it as media', async () => {
     const form = repairForm(validRepair);
     form.append('media', '[object Object]');
-    const reply = await demo.call('POST', REPAIRS, { token, form });
+    const reply = await suite.demo.call('POST', REPAIRS, { token: suite.token, form });
     assert.equal(reply.status, 201);
-    const repair = demo.runtime.state.data['tenant-0001'].repairs[0];
+    const repair = suite.demo.runtime.state.data['tenant-0001'].repairs[0];
     assert.equal(repair.mediaCount, 1);
   });
 
@@ -65,13 +56,13 @@ describe('repairs', () => {
     ['another tenant’s property', { assetId: 'asset-0002' }, 'assetId is not the tenant’s property.'],
   ] as const) {
     test(`a report naming ${name} is refused with 400`, async () => {
-      const reply = await demo.call('POST', REPAIRS, { token, form: repairForm({ ...validRepair, ...change }) });
+      const reply = await suite.demo.call('POST', REPAIRS, { token: suite.token, form: repairForm({ ...validRepair, ...change }) });
       assert.deepEqual([reply.status, reply.body.error], [400, [error]]);
     });
   }
 
   test('more than three media files are refused', async () => {
-    const reply = await demo.call('POST', REPAIRS, { token, form: repairForm(validRepair, 4) });
+    const reply = await suite.demo.call('POST', REPAIRS, { token: suite.token, form: repairForm(validRepair, 4) });
     assert.equal(reply.status, 400);
   });
 
@@ -81,9 +72,9 @@ describe('repairs', () => {
     ['with a part without a name', 'multipart/form-data; boundary=xyz', '--xyz\r\nContent-Type: text/plain\r\n\r\ntext\r\n--xyz--'],
   ] as const) {
     test(`a multipart body ${name} is refused with 400`, async () => {
-      const reply = await fetch(`${demo.url}${REPAIRS}`, {
+      const reply = await fetch(`${suite.demo.url}${REPAIRS}`, {
         method: 'POST',
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': contentType },
+        headers: { Authorization: `Bearer ${suite.token}`, 'Content-Type': contentType },
         body,
       });
       assert.equal(reply.status, 400);
@@ -91,42 +82,42 @@ describe('repairs', () => {
   }
 
   test('offered slots can be booked once; the visit and the chain show the booking', async () => {
-    const created = await demo.call('POST', REPAIRS, { token, form: repairForm(validRepair) });
+    const created = await suite.demo.call('POST', REPAIRS, { token: suite.token, form: repairForm(validRepair) });
     const { _id } = created.body.data as { _id: string };
-    const dates = await demo.call('GET', `${REPAIRS}/${_id}/scheduledates`, { token });
+    const dates = await suite.demo.call('GET', `${REPAIRS}/${_id}/scheduledates`, { token: suite.token });
     const slots = dates.body.data as RepairAppointment[];
     assert.equal(slots.length, 24);
     assert.ok(slots.every((slot) => new Date(slot.appointmentStart) > new Date() && typeof slot.externalRef === 'number'));
 
     const [slot] = slots;
     const booking = { appointmentStart: slot.appointmentStart, appointmentEnd: slot.appointmentEnd, externalRef: String(slot.externalRef) };
-    const refused = await demo.call('POST', `${REPAIRS}/${_id}/schedule`, { token, json: { ...booking, externalRef: '42' } });
+    const refused = await suite.demo.call('POST', `${REPAIRS}/${_id}/schedule`, { token: suite.token, json: { ...booking, externalRef: '42' } });
     assert.equal(refused.status, 400);
-    const booked = await demo.call('POST', `${REPAIRS}/${_id}/schedule`, { token, json: booking });
+    const booked = await suite.demo.call('POST', `${REPAIRS}/${_id}/schedule`, { token: suite.token, json: booking });
     assert.equal(booked.status, 200);
     const visit = booked.body.data as RepairAppointment;
     assert.deepEqual([visit.appointmentStart, visit.status, visit.externalRef], [slot.appointmentStart, 'Booked', (created.body.data as { externalCode: string }).externalCode]);
 
-    const repair = (await demo.call('GET', `${REPAIRS}/${_id}`, { token })).body.data as RepairRecord;
+    const repair = (await suite.demo.call('GET', `${REPAIRS}/${_id}`, { token: suite.token })).body.data as RepairRecord;
     assert.equal(repair.appointments.length, 1);
-    const chain = await demo.call('GET', `/communication/zelka/messages/${repair.messageChainId}`, { token });
+    const chain = await suite.demo.call('GET', `/communication/zelka/messages/${repair.messageChainId}`, { token: suite.token });
     assert.equal((chain.body.data as { messages: unknown[] }).messages.length, 2);
   });
 
   test('cancelling sets the repair and its visits to CANCELLED; then no slots and no second cancel', async () => {
     const path = `${REPAIRS}/repair-0001`;
-    const short = await demo.call('PUT', path, { token, json: { cancellationReason: 'no', status: 'CANCELLED' } });
+    const short = await suite.demo.call('PUT', path, { token: suite.token, json: { cancellationReason: 'no', status: 'CANCELLED' } });
     assert.equal(short.status, 400);
-    const reply = await demo.call('PUT', path, { token, json: { cancellationReason: 'Fixed by a neighbour', status: 'CANCELLED' } });
+    const reply = await suite.demo.call('PUT', path, { token: suite.token, json: { cancellationReason: 'Fixed by a neighbour', status: 'CANCELLED' } });
     assert.equal(reply.status, 200);
     const repair = reply.body.data as RepairRecord;
     assert.deepEqual([repair.status, repair.appointments.map((visit) => visit.status)], ['CANCELLED', ['CANCELLED']]);
-    assert.deepEqual((await demo.call('GET', `${path}/scheduledates`, { token })).body.data, []);
-    assert.equal((await demo.call('PUT', path, { token, json: { cancellationReason: 'Again please', status: 'CANCELLED' } })).status, 400);
+    assert.deepEqual((await suite.demo.call('GET', `${path}/scheduledates`, { token: suite.token })).body.data, []);
+    assert.equal((await suite.demo.call('PUT', path, { token: suite.token, json: { cancellationReason: 'Again please', status: 'CANCELLED' } })).status, 400);
   });
 
   test('the seeded history holds the statuses the app compares, in an order the app has to sort', async () => {
-    const history = (await demo.call('GET', REPAIRS, { token })).body.data as RepairRecord[];
+    const history = (await suite.demo.call('GET', REPAIRS, { token: suite.token })).body.data as RepairRecord[];
     assert.deepEqual(new Set(history.map((repair) => repair.status)), new Set(['OPEN', 'Open', 'Completed', 'CANCELLED']));
     const times = history.map((repair) => repair.created.createdAt);
     assert.notDeepEqual(times, [...times].sort().reverse());
@@ -135,7 +126,7 @@ describe('repairs', () => {
   });
 
   test('an unknown repair is not found', async () => {
-    assert.equal((await demo.call('GET', `${REPAIRS}/repair-9999`, { token })).status, 404);
-    assert.equal((await demo.call('GET', `${REPAIRS}/repair-9999/scheduledates`, { token })).status, 404);
+    assert.equal((await suite.demo.call('GET', `${REPAIRS}/repair-9999`, { token: suite.token })).status, 404);
+    assert.equal((await suite.demo.call('GET', `${REPAIRS}/repair-9999/scheduledates`, { token: suite.token })).status, 404);
   });
 });
