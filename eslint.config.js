@@ -8,6 +8,16 @@ const iconRootImport = {
   message: "Import the icon family from its own path, e.g. '@expo/vector-icons/MaterialIcons'.",
 };
 
+// The web export's ES-module entry of redux-saga re-exports its CommonJS build
+// with `export *`, whose names the bundler's tree shaking cannot see: the
+// channels, buffers and CANCEL it re-exports come out undefined there. The
+// package it re-exports names them one by one.
+const sagaRootImport = {
+  name: 'redux-saga',
+  allowTypeImports: true,
+  message: "Import redux-saga's functions from '@redux-saga/core' (types may come from 'redux-saga').",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -19,6 +29,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-default-export': 'off',
       'no-restricted-imports': ['error', { paths: [iconRootImport] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [sagaRootImport] }],
     },
   },
   {

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware from '@redux-saga/core';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { rootSaga } from '@/workflows/rootSaga';

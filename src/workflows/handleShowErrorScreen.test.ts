@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { runSaga } from 'redux-saga';
+import { runSaga } from '@redux-saga/core';
 
 import { setupStore } from '@/store/setupStore';
 

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { runSaga, stdChannel, type SagaMonitor } from 'redux-saga';
+import { runSaga, stdChannel, type SagaMonitor } from '@redux-saga/core';
 
 import { baseAPI } from '@/services/baseAPI';
 import { setupStore } from '@/store/setupStore';

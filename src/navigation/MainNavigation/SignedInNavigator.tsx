@@ -1,11 +1,15 @@
 import type { ReactElement } from 'react';
 
-import { AppStack } from '../AppStack/AppStack';
+import { areaScreens } from '../areaScreens';
 
-// The signed-in navigator. Phones and Jest take it as it is; the browser
-// fetches it as a chunk of its own (SignedInNavigator.web.tsx).
+// The signed-in navigator. Phones and Jest require it when it first renders, so
+// that a start on the sign-in screen does not run it before that screen shows;
+// the browser fetches it as a chunk of its own (SignedInNavigator.web.tsx).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const signedIn = areaScreens((): typeof import('../AppStack/AppStack') => require('../AppStack/AppStack'));
+
 export function SignedInNavigator() {
-  return <AppStack />;
+  return <signedIn.AppStack />;
 }
 
 // Nothing to fetch ahead here.

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { runSaga, type SagaIterator } from 'redux-saga';
+import { runSaga, type SagaIterator } from '@redux-saga/core';
 
 import { baseAPI } from '@/services/baseAPI';
 import { setupStore, type AppStore } from '@/store/setupStore';

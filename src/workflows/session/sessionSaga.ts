@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
-import { buffers, CANCEL, eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
+import { buffers, CANCEL, eventChannel, type EventChannel, type SagaIterator } from '@redux-saga/core';
 import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
 
 import { Constants } from '@/config/constants';
