@@ -8,6 +8,13 @@ const iconRootImport = {
   message: "Import the icon family from its own path, e.g. '@expo/vector-icons/MaterialIcons'.",
 };
 
+// The kit index puts every kit piece on the web export's start path: it sits in
+// the start chunk, and tree shaking keeps each piece that any area uses.
+const kitIndexImport = {
+  name: '@/components',
+  message: "Import the kit piece from its own module, e.g. '@/components/Button/Button'.",
+};
+
 // The web export's ES-module entry of redux-saga re-exports its CommonJS build
 // with `export *`, whose names the bundler's tree shaking cannot see: the
 // channels, buffers and CANCEL it re-exports come out undefined there. The
@@ -28,7 +35,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-default-export': 'off',
-      'no-restricted-imports': ['error', { paths: [iconRootImport] }],
+      'no-restricted-imports': ['error', { paths: [iconRootImport, kitIndexImport] }],
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [sagaRootImport] }],
     },
   },
@@ -42,30 +49,10 @@ module.exports = defineConfig([
         {
           paths: [
             iconRootImport,
-            { name: 'react-native-paper', message: 'Import kit components from @/components.' },
+            kitIndexImport,
+            { name: 'react-native-paper', message: 'Use the kit components (src/components).' },
             { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use the kit text components.' },
             { name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch.' },
-          ],
-        },
-      ],
-      // Screens take the kit from its index. Besides it: the icon set (its own index
-      // and the icon map beside it), and the two kit pieces kept out of the index,
-      // the all-messages button and the links-in-text hook.
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/screens',
-              from: './src/components',
-              except: [
-                './index.ts',
-                './icons',
-                './AccessAllMessagesButton/AccessAllMessagesButton.tsx',
-                './LinksInText/useHandleUrlInText.tsx',
-              ],
-              message: 'Import kit components from @/components (the kit index).',
-            },
           ],
         },
       ],
@@ -82,6 +69,7 @@ module.exports = defineConfig([
         {
           paths: [
             iconRootImport,
+            kitIndexImport,
             { name: 'react-redux', message: 'Read the store in the component\'s logic hook.' },
             {
               name: '@react-navigation/native',

@@ -1,5 +1,7 @@
-// The kit index: every shared component under one name. Screens import the kit
-// from here; the kit's own components import the sub-indexes or each other.
+// The kit's catalogue: every shared component and where it lives. Code imports
+// each piece from its own module, never from here (lint keeps it so): in the
+// web export this index would sit in the start chunk and take along every piece
+// any area uses, tree shaking or not.
 
 // Text components
 export { BigText, RegularText, SmallText } from './texts';

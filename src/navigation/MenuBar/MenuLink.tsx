@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentType, Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { RegularText } from '@/components';
+import { RegularText } from '@/components/texts';
 import {
   CommunityActivityIcon,
   DefaultIcon,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BigText } from '@/components';
+import { BigText } from '@/components/texts';
 
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { FieldPath, FieldValues } from 'react-hook-form';
 
-import { AppFormField, type AppFormFieldProps, type AppInputTextHandle, type FieldErrorState } from '@/components';
+import { AppFormField, type AppFormFieldProps, type AppInputTextHandle, type FieldErrorState } from '@/components/form';
 import { EyeIcon, EyeOffIcon } from '@/components/icons';
 
 import { PASSWORD_MAX_LENGTH } from './passwordRules';

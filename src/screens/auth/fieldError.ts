@@ -1,6 +1,6 @@
 import type { FieldError } from 'react-hook-form';
 
-import type { FieldErrorState } from '@/components';
+import type { FieldErrorState } from '@/components/form';
 
 // What a kit field is told about its form error.
 export function fieldError(error: FieldError | undefined): FieldErrorState {

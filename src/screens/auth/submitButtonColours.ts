@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { FormSubmitButtonProps } from '@/components';
+import type { FormSubmitButtonProps } from '@/components/form';
 import type { SubmitButtonColours } from '@/config/landlordConfig';
 import { colorOr, colors } from '@/theme';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { RegularText } from '@/components';
+import { RegularText } from '@/components/texts';
 
 import type { AccountRow } from './accountRows';
 import { styles } from './styles';

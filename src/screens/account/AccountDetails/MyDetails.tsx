@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { Button } from '@/components';
+import { Button } from '@/components/Button/Button';
 import { colors } from '@/theme';
 
 import { AccountCard } from './AccountCard';

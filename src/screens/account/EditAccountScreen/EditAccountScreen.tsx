@@ -1,15 +1,13 @@
 import { Pressable, View } from 'react-native';
 
-import {
-  AppFormField,
-  Button,
-  Container,
-  FormLabel,
-  Header,
-  HorizontalLine,
-  RegularText,
-  SafeAreaViewContainer,
-} from '@/components';
+import { Button } from '@/components/Button/Button';
+import { FormLabel } from '@/components/FormLabel/FormLabel';
+import { Header } from '@/components/Header/Header';
+import { HorizontalLine } from '@/components/HorizontalLine/HorizontalLine';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { AppFormField } from '@/components/form';
+import { RegularText } from '@/components/texts';
 import { fieldError } from '@/screens/auth/fieldError';
 import { ACTIVATION_CODE_LENGTH } from '@/screens/auth/passwordRules';
 import { PasswordField } from '@/screens/auth/PasswordField';

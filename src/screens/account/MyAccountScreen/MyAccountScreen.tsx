@@ -1,15 +1,13 @@
 import { ScrollView, Switch, View } from 'react-native';
 
-import {
-  AppLoader,
-  AppSelect,
-  Button,
-  ChangeProfilePicBottomSheet,
-  Container,
-  Header,
-  RegularText,
-  SafeAreaViewContainer,
-} from '@/components';
+import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { AppSelect } from '@/components/AppSelect/AppSelect';
+import { Button } from '@/components/Button/Button';
+import { ChangeProfilePicBottomSheet } from '@/components/ChangeProfilePicBottomSheet/ChangeProfilePicBottomSheet';
+import { Header } from '@/components/Header/Header';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { RegularText } from '@/components/texts';
 import { ALLOWBIOMETRICS_LABEL, SUPPORTED_LANGUAGES_ITEMS } from '@/config/texts';
 import { colors } from '@/theme';
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 
-import { RegularText } from '@/components';
+import { RegularText } from '@/components/texts';
 
 import type { SupportIcon } from './supportLinks';
 import { badgeIconColour, styles } from './styles';

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { Button, Modal, RegularText } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { ModalBox as Modal } from '@/components/Modal/ModalBox';
+import { RegularText } from '@/components/texts';
 import { MY_ACCOUNT } from '@/config/texts';
 import { colors } from '@/theme';
 

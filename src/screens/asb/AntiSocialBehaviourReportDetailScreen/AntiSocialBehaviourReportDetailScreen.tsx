@@ -1,15 +1,13 @@
 import { ScrollView, View } from 'react-native';
 
-import {
-  AntiSocialBehaviourReportCard,
-  Button,
-  Container,
-  Header,
-  HorizontalLine,
-  LocationInMap,
-  RegularText,
-  SafeAreaViewContainer,
-} from '@/components';
+import { AntiSocialBehaviourReportCard } from '@/components/AntiSocialBehaviourReportCard/AntiSocialBehaviourReportCard';
+import { Button } from '@/components/Button/Button';
+import { Header } from '@/components/Header/Header';
+import { HorizontalLine } from '@/components/HorizontalLine/HorizontalLine';
+import { LocationInMap } from '@/components/LocationInMap/LocationInMap';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { RegularText } from '@/components/texts';
 
 import { ruleColour, styles } from './styles';
 import { useAntiSocialBehaviourReportDetailScreen } from './useAntiSocialBehaviourReportDetailScreen';

@@ -1,6 +1,10 @@
 import { FlatList, RefreshControl } from 'react-native';
 
-import { AppLoader, Container, Header, RegularText, SafeAreaViewContainer } from '@/components';
+import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { Header } from '@/components/Header/Header';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { RegularText } from '@/components/texts';
 
 import { refreshColours, styles } from './styles';
 import { useAntiSocialBehaviourReportsLogic } from './useAntiSocialBehaviourReportsLogic';

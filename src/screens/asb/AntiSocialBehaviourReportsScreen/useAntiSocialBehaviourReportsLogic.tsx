@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { AntiSocialBehaviourReportCard } from '@/components';
+import { AntiSocialBehaviourReportCard } from '@/components/AntiSocialBehaviourReportCard/AntiSocialBehaviourReportCard';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   fetchASBReportsRequest,

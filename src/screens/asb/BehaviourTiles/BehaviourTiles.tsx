@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { RepairIcon } from '@/components';
+import { RepairIcon } from '@/components/RepairIcon/RepairIcon';
 import { getIcon } from '@/components/icons/iconMap';
 
 import { styles } from './styles';

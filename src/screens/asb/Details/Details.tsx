@@ -1,17 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View } from 'react-native';
 
-import {
-  AddImagesOrVideos,
-  AddMediaActionSheet,
-  AppFormField,
-  AppSelect,
-  AppValidationMessage,
-  Button,
-  FormLabel,
-  FormSubmitButton,
-  RegularText,
-} from '@/components';
+import { AddImagesOrVideos } from '@/components/AddMedia/AddImagesOrVideos';
+import { AddMedia as AddMediaActionSheet } from '@/components/AddMedia/AddMedia';
+import { AppSelect } from '@/components/AppSelect/AppSelect';
+import { Button } from '@/components/Button/Button';
+import { FormLabel } from '@/components/FormLabel/FormLabel';
+import { AppFormField, AppValidationMessage, FormSubmitButton } from '@/components/form';
+import { RegularText } from '@/components/texts';
 import { KeyboardAwareScrollView } from '@/utils/native/KeyboardAwareScrollView';
 
 import { GeoTagMap } from './GeoTagMap';

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
-import { BigText, Button } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { BigText } from '@/components/texts';
 import { colors } from '@/theme';
 import { PinDropMap } from '@/utils/native/PinDropMap';
 import type { MapRegion } from '@/utils/native/pinDropMap.types';

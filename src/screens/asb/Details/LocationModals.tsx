@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 
-import { AskToAllowPermissionModal, Button, Modal, RegularText } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { AskToAllowPermissionModal } from '@/components/Modal/AskToAllowPermissionModal';
+import { ModalBox as Modal } from '@/components/Modal/ModalBox';
+import { RegularText } from '@/components/texts';
 
 import { styles } from './styles';
 

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Alert, Keyboard } from 'react-native';
 
-import { MEDIA_SIZE_LIMITS, useMediaPicking } from '@/components';
+import { MEDIA_SIZE_LIMITS, useMediaPicking } from '@/components/AddMedia/useMediaPicking';
 import { LandlordConfig } from '@/config/landlordConfig';
 import { AntiSocialBehaviourRoutes } from '@/navigation/routes';
 import type { AntiSocialBehaviourStackParamList } from '@/navigation/types';

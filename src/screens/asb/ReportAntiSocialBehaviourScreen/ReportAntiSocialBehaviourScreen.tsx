@@ -1,6 +1,11 @@
 import { View } from 'react-native';
 
-import { BigText, Button, Container, Header, Modal, SafeAreaViewContainer } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { Header } from '@/components/Header/Header';
+import { ModalBox as Modal } from '@/components/Modal/ModalBox';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { BigText } from '@/components/texts';
 
 import { ReportAntiSocialBehavourTopTabNavigator } from './ReportAntiSocialBehavourTopTabNavigator';
 import { styles } from './styles';

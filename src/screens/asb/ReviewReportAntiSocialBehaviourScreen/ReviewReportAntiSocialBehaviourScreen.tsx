@@ -1,6 +1,11 @@
 import { ScrollView } from 'react-native';
 
-import { Container, FormSubmitButton, Header, RegularText, RepairDetailsCard, SafeAreaViewContainer } from '@/components';
+import { Header } from '@/components/Header/Header';
+import { RepairDetailsCard } from '@/components/RepairDetailsCard/RepairDetailsCard';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { FormSubmitButton } from '@/components/form';
+import { RegularText } from '@/components/texts';
 import { colors } from '@/theme';
 
 import { styles } from './styles';

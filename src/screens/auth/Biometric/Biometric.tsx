@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { AppLogo, SafeAreaViewContainer } from '@/components';
+import { AppLogo } from '@/components/AppLogo/AppLogo';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 import { createBiometrics } from '@/utils/native/biometrics';
 
 import { PRODUCTION_ICON } from '../environmentIcons';

@@ -1,16 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import {
-  FormLabel,
-  useLabelIds,
-  FormSubmitButton,
-  Header,
-  LinearGradientContainer,
-  PasswordPopOver,
-  PasswordStrengthMeter,
-  SafeAreaViewContainer,
-} from '@/components';
+import { FormLabel } from '@/components/FormLabel/FormLabel';
+import { Header } from '@/components/Header/Header';
+import { LinearGradientContainer } from '@/components/LinearGradientContainer/LinearGradientContainer';
+import { PasswordPopOver } from '@/components/PasswordPopOver/PasswordPopOver';
+import { PasswordStrengthMeter } from '@/components/PasswordStrengthMeter/PasswordStrengthMeter';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { FormSubmitButton, useLabelIds } from '@/components/form';
 import { LandlordConfig } from '@/config/landlordConfig';
 import type { Routes } from '@/navigation/routes';
 import type { AuthStackParamList } from '@/navigation/types';

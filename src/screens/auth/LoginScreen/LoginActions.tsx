@@ -1,6 +1,8 @@
 import { Platform, Pressable } from 'react-native';
 
-import { AppCheckBox, Button, FormSubmitButton, SmallText } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { AppCheckBox, FormSubmitButton } from '@/components/form';
+import { SmallText } from '@/components/texts';
 
 import { fieldError } from '../fieldError';
 

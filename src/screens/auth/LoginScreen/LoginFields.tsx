@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 
-import { AppFormField, FormLabel, PasswordPopOver, PasswordStrengthMeter, useLabelIds } from '@/components';
+import { FormLabel } from '@/components/FormLabel/FormLabel';
+import { PasswordPopOver } from '@/components/PasswordPopOver/PasswordPopOver';
+import { PasswordStrengthMeter } from '@/components/PasswordStrengthMeter/PasswordStrengthMeter';
+import { AppFormField, useLabelIds } from '@/components/form';
 import { colors } from '@/theme';
 
 import { fieldError } from '../fieldError';

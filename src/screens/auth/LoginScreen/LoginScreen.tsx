@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { AppLoader, LinearGradientContainer, SafeAreaViewContainer } from '@/components';
+import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { LinearGradientContainer } from '@/components/LinearGradientContainer/LinearGradientContainer';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 import type { Routes } from '@/navigation/routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { KeyboardAwareScrollView } from '@/utils/native/KeyboardAwareScrollView';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import type { AppInputTextHandle } from '@/components';
+import type { AppInputTextHandle } from '@/components/form';
 import { licenceAgreementLink } from '@/config/baseUrls';
 import { usePreventGoingback } from '@/hooks';
 import { Routes } from '@/navigation/routes';

@@ -1,4 +1,6 @@
-import { Button, Modal, RegularText } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { ModalBox as Modal } from '@/components/Modal/ModalBox';
+import { RegularText } from '@/components/texts';
 import { Environments, type Environment } from '@/config/constants';
 import { colors } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import { AppLogo } from '@/components';
+import { AppLogo } from '@/components/AppLogo/AppLogo';
 
 import { getEnvironmentIcon } from '../environmentIcons';
 

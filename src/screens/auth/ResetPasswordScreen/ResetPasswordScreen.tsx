@@ -1,17 +1,13 @@
 import { ScrollView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import {
-  AppFormField,
-  AppLogo,
-  Button,
-  FormLabel,
-  useLabelIds,
-  FormSubmitButton,
-  LinearGradientContainer,
-  RegularText,
-  SafeAreaViewContainer,
-} from '@/components';
+import { AppLogo } from '@/components/AppLogo/AppLogo';
+import { Button } from '@/components/Button/Button';
+import { FormLabel } from '@/components/FormLabel/FormLabel';
+import { LinearGradientContainer } from '@/components/LinearGradientContainer/LinearGradientContainer';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { AppFormField, FormSubmitButton, useLabelIds } from '@/components/form';
+import { RegularText } from '@/components/texts';
 import { LandlordConfig } from '@/config/landlordConfig';
 import { KeyboardAwareScrollView } from '@/utils/native/KeyboardAwareScrollView';
 

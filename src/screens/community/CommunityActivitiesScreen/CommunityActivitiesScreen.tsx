@@ -1,4 +1,6 @@
-import { Container, Header, SafeAreaViewContainer } from '@/components';
+import { Header } from '@/components/Header/Header';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 import { NO_COMMUNITY_ACTIVITY_MESSAGE } from '@/config';
 
 import { EventCardList } from '../components/EventCardList';

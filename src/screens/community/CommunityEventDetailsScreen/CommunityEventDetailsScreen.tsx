@@ -1,7 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView } from 'react-native';
 
-import { CommunityEvent, Container, Header, LocationInMap, SafeAreaViewContainer } from '@/components';
+import { CommunityEvent } from '@/components/CommunityEvent/CommunityEvent';
+import { Header } from '@/components/Header/Header';
+import { LocationInMap } from '@/components/LocationInMap/LocationInMap';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 
 import type { CommunityRoute } from '../navigation';
 import { EventNoticeModal } from './EventNoticeModal';

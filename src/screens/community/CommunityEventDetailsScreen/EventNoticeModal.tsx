@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { BigText, Button, Modal } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { ModalBox as Modal } from '@/components/Modal/ModalBox';
+import { BigText } from '@/components/texts';
 
 import { styles } from './styles';
 

@@ -1,6 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
-import { Container, Header, Heading, PrimaryCard, SafeAreaViewContainer, VerticleCard } from '@/components';
+import { Header } from '@/components/Header/Header';
+import { Heading } from '@/components/Heading/Heading';
+import { PrimaryCard } from '@/components/PrimaryCard/PrimaryCard';
+import { VerticleCard } from '@/components/VerticleCard/VerticleCard';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 
 import { styles } from './styles';
 import { useCommunityScreenLogic } from './useCommunityScreenLogic';

@@ -1,7 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 
-import { Container, Header, LocationInMap, SafeAreaViewContainer } from '@/components';
+import { Header } from '@/components/Header/Header';
+import { LocationInMap } from '@/components/LocationInMap/LocationInMap';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 import { colors } from '@/theme';
 
 import { styles } from './styles';

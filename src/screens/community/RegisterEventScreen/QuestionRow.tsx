@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { Field } from 'redux-form';
 
-import { FormInput, RegularText } from '@/components';
+import { FormInput } from '@/components/storeForm/FormInput';
+import { RegularText } from '@/components/texts';
 import { QuestionType } from '@/config/constants';
 import { RatingField, YesNoField } from '@/screens/surveys/components/AnswerFields';
 import { styles as answerStyles } from '@/screens/surveys/components/answerStyles';

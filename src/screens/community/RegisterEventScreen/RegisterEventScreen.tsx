@@ -2,7 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { CommunityEvent, Container, FormSubmitButton, Header, SafeAreaViewContainer } from '@/components';
+import { CommunityEvent } from '@/components/CommunityEvent/CommunityEvent';
+import { Header } from '@/components/Header/Header';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { FormSubmitButton } from '@/components/form';
 import { KeyboardAwareScrollView } from '@/utils/native/KeyboardAwareScrollView';
 
 import type { CommunityRoute } from '../navigation';

@@ -1,4 +1,6 @@
-import { Container, Header, SafeAreaViewContainer } from '@/components';
+import { Header } from '@/components/Header/Header';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 
 import { SavedEventsTopTabNavigator } from './SavedEventsTopTabNavigator';
 import { useSavedEventsScreenLogic } from './useSavedEventsScreenLogic';

@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
-import { ListEmptyComponent } from '@/components';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
 import { colors } from '@/theme';
 import type { CommunityEventRecord } from '@/types/community';
 

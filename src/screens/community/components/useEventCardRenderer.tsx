@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { CommunityEvent } from '@/components';
+import { CommunityEvent } from '@/components/CommunityEvent/CommunityEvent';
 import type { CommunityEventRecord } from '@/types/community';
 
 import { listStyles } from './listStyles';

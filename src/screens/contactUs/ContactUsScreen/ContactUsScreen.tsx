@@ -1,17 +1,14 @@
 import { ScrollView, View } from 'react-native';
 
-import {
-  BigText,
-  Container,
-  Header,
-  Heading,
-  LocationInMap,
-  MessageCard,
-  PrimaryCard,
-  RegularText,
-  SafeAreaViewContainer,
-  VerticleCard,
-} from '@/components';
+import { Header } from '@/components/Header/Header';
+import { Heading } from '@/components/Heading/Heading';
+import { LocationInMap } from '@/components/LocationInMap/LocationInMap';
+import { MessageCard } from '@/components/MessageCard/MessageCard';
+import { PrimaryCard } from '@/components/PrimaryCard/PrimaryCard';
+import { VerticleCard } from '@/components/VerticleCard/VerticleCard';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { BigText, RegularText } from '@/components/texts';
 
 import { styles } from './styles';
 import { useContactUsScreenLogic } from './useContactUsScreenLogic';

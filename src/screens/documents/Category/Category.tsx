@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { BigText } from '@/components';
+import { BigText } from '@/components/texts';
 import type { DocumentEntry } from '@/types/documents';
 import { colors } from '@/theme';
 

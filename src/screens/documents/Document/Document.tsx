@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppLoader, BigText, RegularText } from '@/components';
+import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { BigText, RegularText } from '@/components/texts';
 import { colors } from '@/theme';
 import { formatDate, formatTime } from '@/utils/formatters';
 

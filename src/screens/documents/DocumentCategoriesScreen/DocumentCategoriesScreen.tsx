@@ -1,6 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppLoader, BigText, Button, Container, Header, Modal, RegularText, SafeAreaViewContainer } from '@/components';
+import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { Button } from '@/components/Button/Button';
+import { Header } from '@/components/Header/Header';
+import { ModalBox as Modal } from '@/components/Modal/ModalBox';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { BigText, RegularText } from '@/components/texts';
 import { colors } from '@/theme';
 
 import { Category } from '../Category/Category';

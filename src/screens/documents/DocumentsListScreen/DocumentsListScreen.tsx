@@ -1,7 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, View } from 'react-native';
 
-import { AskToAllowPermissionModal, BigText, Container, Header, SafeAreaViewContainer } from '@/components';
+import { Header } from '@/components/Header/Header';
+import { AskToAllowPermissionModal } from '@/components/Modal/AskToAllowPermissionModal';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { BigText } from '@/components/texts';
 import { MenuRoutes } from '@/navigation/routes';
 import { colors } from '@/theme';
 import type { DocumentEntry } from '@/types/documents';

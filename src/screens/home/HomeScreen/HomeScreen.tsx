@@ -1,6 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppLoader, BigText, Container, Header, MessageCard, SafeAreaViewContainer, VerticleCard } from '@/components';
+import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { Header } from '@/components/Header/Header';
+import { MessageCard } from '@/components/MessageCard/MessageCard';
+import { VerticleCard } from '@/components/VerticleCard/VerticleCard';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { BigText } from '@/components/texts';
 import { AccessAllMessagesButton } from '@/components/AccessAllMessagesButton/AccessAllMessagesButton';
 
 import { groupCardTextColour, styles } from './styles';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { BadgeComponent, RegularText } from '@/components';
+import { BadgeComponent } from '@/components/BadgeComponent/BadgeComponent';
+import { RegularText } from '@/components/texts';
 import { MESSAGE_TAB, type MessageTab } from '@/config/constants';
 
 import { GroupMessages, PersonalMessages } from './MessageTabs';

@@ -1,6 +1,9 @@
 import { Pressable } from 'react-native';
 
-import { BigText, Container, Header, SafeAreaViewContainer } from '@/components';
+import { Header } from '@/components/Header/Header';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { BigText } from '@/components/texts';
 
 import { AllMessageTabs } from './AllMessageTabs';
 import { styles } from './styles';

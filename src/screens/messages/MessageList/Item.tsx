@@ -1,7 +1,7 @@
 import { memo, Profiler, useMemo, type ProfilerOnRenderCallback } from 'react';
 import { View } from 'react-native';
 
-import { MessageCard } from '@/components';
+import { MessageCard } from '@/components/MessageCard/MessageCard';
 import { MESSAGE_TYPE, type MessageTypeValue } from '@/config/constants';
 import type { MessageChain } from '@/types/messages';
 import type { UserDetails } from '@/types/user';

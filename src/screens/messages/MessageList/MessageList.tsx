@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, type ProfilerOnRenderCallback } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
-import { AppLoader, BigText } from '@/components';
+import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { BigText } from '@/components/texts';
 import type { MessageTypeValue } from '@/config/constants';
 import { colors } from '@/theme';
 import type { MessageChain } from '@/types/messages';

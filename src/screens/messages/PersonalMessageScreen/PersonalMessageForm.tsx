@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { BigText, RegularText } from '@/components';
+import { BigText, RegularText } from '@/components/texts';
 import { MESSAGE_SCREEN_MODES, type MessageScreenMode } from '@/config/constants';
 import { SUBJECT_CHARACTER_LIMIT } from '@/config/texts';
 import type { UserDetails } from '@/types/user';

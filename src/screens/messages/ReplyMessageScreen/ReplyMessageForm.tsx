@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { BigText, RegularText } from '@/components';
+import { BigText, RegularText } from '@/components/texts';
 import { MESSAGE_SCREEN_MODES } from '@/config/constants';
 import type { MessageChain } from '@/types/messages';
 import type { UserDetails } from '@/types/user';

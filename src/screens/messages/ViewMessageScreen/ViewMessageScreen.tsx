@@ -1,6 +1,11 @@
 import { FlatList, Pressable, View } from 'react-native';
 
-import { AppLoader, BigText, Container, Header, RepairAcknowledgement, SafeAreaViewContainer } from '@/components';
+import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { Header } from '@/components/Header/Header';
+import { RepairAcknowledgement } from '@/components/RepairDetailsCard/RepairAcknowledgement';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { BigText } from '@/components/texts';
 import { MESSAGE_SCREEN_MODES } from '@/config/constants';
 import type { ChainMessage } from '@/types/messages';
 import { colors } from '@/theme';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Container, Header, SafeAreaViewContainer } from '@/components';
+import { Header } from '@/components/Header/Header';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 import { KeyboardAwareScrollView } from '@/utils/native/KeyboardAwareScrollView';
 
 import { formStyles } from './formStyles';

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LinearGradientContainer, RegularText, SmallText, useHandleUrlInText, type GradientColors } from '@/components';
+import { type GradientColors, LinearGradientContainer } from '@/components/LinearGradientContainer/LinearGradientContainer';
+import { useHandleUrlInText } from '@/components/LinksInText/useHandleUrlInText';
+import { RegularText, SmallText } from '@/components/texts';
 import { colors } from '@/theme';
 import { formatDate } from '@/utils/formatters';
 

@@ -1,4 +1,5 @@
-import { Button, Modal } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { ModalBox as Modal } from '@/components/Modal/ModalBox';
 import { MESSAGE_SCREEN } from '@/config/texts';
 import { colors } from '@/theme';
 

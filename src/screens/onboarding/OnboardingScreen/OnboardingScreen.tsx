@@ -1,6 +1,8 @@
 import { FlatList, ScrollView, View } from 'react-native';
 
-import { Button, LinearGradientContainer, slidePagerProps } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { LinearGradientContainer } from '@/components/LinearGradientContainer/LinearGradientContainer';
+import { slidePagerProps } from '@/components/platformAria';
 
 import { Footer } from './Footer';
 import { Slide } from './Slide';

@@ -2,7 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 
-import { BigText, RegularText, SafeAreaViewContainer } from '@/components';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { BigText, RegularText } from '@/components/texts';
 
 import type { OnboardingSlide } from './slides';
 import { GLYPH_COLOUR, GLYPH_SIZE, slideStyles } from './slideStyles';

@@ -1,6 +1,10 @@
 import { View } from 'react-native';
 
-import { AppLoader, Button, Container, Header, SafeAreaViewContainer } from '@/components';
+import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { Button } from '@/components/Button/Button';
+import { Header } from '@/components/Header/Header';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 import { KeyboardAwareScrollView } from '@/utils/native/KeyboardAwareScrollView';
 
 import { PayRentButton } from '../components/PayRentButton';

@@ -1,4 +1,4 @@
-import { RegularText } from '@/components';
+import { RegularText } from '@/components/texts';
 import type { AllPayPayment } from '@/types/rent';
 
 import { LoadingPaymentWebView } from './LoadingPaymentWebView';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppLoader } from '@/components';
+import { AppLoader } from '@/components/AppLoader/AppLoader';
 import { colors } from '@/theme';
 import { PaymentWebView } from '@/utils/native/PaymentWebView';
 import type { PaymentWebViewProps } from '@/utils/native/paymentWebView.types';

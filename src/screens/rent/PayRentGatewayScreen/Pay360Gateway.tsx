@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { AppLoader, Button, RegularText } from '@/components';
+import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { Button } from '@/components/Button/Button';
+import { RegularText } from '@/components/texts';
 import type { Pay360Payment } from '@/types/rent';
 
 import { LoadingPaymentWebView } from './LoadingPaymentWebView';

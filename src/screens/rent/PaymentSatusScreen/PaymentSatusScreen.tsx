@@ -1,6 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { Button, Container, CurrencyFormat, RegularText, SafeAreaViewContainer } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { CurrencyFormat } from '@/components/CurrencyFormat/CurrencyFormat';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { RegularText } from '@/components/texts';
 import { colors } from '@/theme';
 
 import { getStatusIons } from './getStatusIons';

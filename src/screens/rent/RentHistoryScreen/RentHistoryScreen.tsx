@@ -1,4 +1,6 @@
-import { Container, Header, SafeAreaViewContainer } from '@/components';
+import { Header } from '@/components/Header/Header';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 
 import { CurrentBalance } from '../components/CurrentBalance';
 import { DateRangeFilter } from '../components/DateRangeFilter';

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { AppLoader, CurrencyFormat, RegularText } from '@/components';
+import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { CurrencyFormat } from '@/components/CurrencyFormat/CurrencyFormat';
+import { RegularText } from '@/components/texts';
 
 import { useRentSettings } from '../RentSettingsContext';
 import { balanceWord } from './balanceWord';

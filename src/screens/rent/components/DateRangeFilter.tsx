@@ -1,7 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { View } from 'react-native';
 
-import { Button, DateFilterBottomSheet, RegularText } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { DateFilterBottomSheet } from '@/components/DateFilterBottomSheet/DateFilterBottomSheet';
+import { RegularText } from '@/components/texts';
 import { colors } from '@/theme';
 
 import { styles } from './styles';

@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View } from 'react-native';
 
-import { AppInputText, AppValidationMessage, CurrencyFormat, RegularText } from '@/components';
+import { CurrencyFormat } from '@/components/CurrencyFormat/CurrencyFormat';
+import { AppInputText, AppValidationMessage } from '@/components/form';
+import { RegularText } from '@/components/texts';
 import { Currency } from '@/config/constants';
 import { colors } from '@/theme';
 

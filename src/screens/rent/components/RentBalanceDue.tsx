@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { CurrencyFormat, RegularText } from '@/components';
+import { CurrencyFormat } from '@/components/CurrencyFormat/CurrencyFormat';
+import { RegularText } from '@/components/texts';
 
 import { styles } from './styles';
 

@@ -2,7 +2,8 @@ import { FlatList, type RefreshControlProps } from 'react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppLoader, RegularText } from '@/components';
+import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { RegularText } from '@/components/texts';
 import type { RentTransaction } from '@/types/rent';
 
 import { RentHistoryRow } from './RentHistoryRow';

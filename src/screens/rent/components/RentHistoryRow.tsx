@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { CurrencyFormat, RegularText } from '@/components';
+import { CurrencyFormat } from '@/components/CurrencyFormat/CurrencyFormat';
+import { RegularText } from '@/components/texts';
 import type { RentTransaction } from '@/types/rent';
 import { formatDate } from '@/utils/formatters';
 

@@ -1,6 +1,10 @@
 import { ScrollView } from 'react-native';
 
-import { Button, Container, Header, RegularText, SafeAreaViewContainer } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { Header } from '@/components/Header/Header';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { RegularText } from '@/components/texts';
 import { REPAIR } from '@/config/texts';
 
 import { styles } from './styles';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BigText, Button, ListEmptyComponent } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { BigText } from '@/components/texts';
 import { MAX_VIEW_MORE_APPOINTMENT_COUNT } from '@/config/texts';
 
 import { pagedDays, type AppointmentDay } from './appointmentDays';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BigText, RegularText } from '@/components';
+import { BigText, RegularText } from '@/components/texts';
 import type { AppointmentSlot } from '@/utils/formatters';
 
 import { styles } from './styles';

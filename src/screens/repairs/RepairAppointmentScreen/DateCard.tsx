@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { BigText, RegularText } from '@/components';
+import { BigText, RegularText } from '@/components/texts';
 import { formatUtcMonth, getOrdinalNum, getWeekDayFromNum } from '@/utils/formatters';
 
 import { styles } from './styles';

@@ -1,7 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppLoader, BigText, Button, ConfirmationModal, Container, RegularText, SafeAreaViewContainer } from '@/components';
+import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { Button } from '@/components/Button/Button';
+import { ConfirmationModal } from '@/components/Modal/ConfirmationModal';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { BigText, RegularText } from '@/components/texts';
 import { CONFIRMATION_MODAL, REPAIR } from '@/config/texts';
 import { colors } from '@/theme';
 

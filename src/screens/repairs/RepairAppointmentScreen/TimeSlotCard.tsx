@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { RegularText } from '@/components';
+import { RegularText } from '@/components/texts';
 import type { AppointmentSlot } from '@/utils/formatters';
 
 import { styles } from './styles';

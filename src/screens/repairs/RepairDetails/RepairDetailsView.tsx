@@ -1,4 +1,8 @@
-import { Button, Container, Header, RepairDetailsCard, SafeAreaViewContainer } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { Header } from '@/components/Header/Header';
+import { RepairDetailsCard } from '@/components/RepairDetailsCard/RepairDetailsCard';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 import { KeyboardAwareScrollView } from '@/utils/native/KeyboardAwareScrollView';
 
 import { styles } from './styles';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { BigText, Button, RegularText, SmallText } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { BigText, RegularText, SmallText } from '@/components/texts';
 import { RepairStatus } from '@/config/constants';
 import { colors } from '@/theme';
 import type { RepairRecord } from '@/types/repair';

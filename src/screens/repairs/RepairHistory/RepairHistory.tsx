@@ -1,6 +1,10 @@
 import { FlatList, RefreshControl } from 'react-native';
 
-import { AppLoader, BigText, Container, Header, SafeAreaViewContainer } from '@/components';
+import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { Header } from '@/components/Header/Header';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { BigText } from '@/components/texts';
 import { colors } from '@/theme';
 import { getValuesOfDimensions } from '@/utils/dimensions';
 

@@ -2,7 +2,12 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { ScrollView, View } from 'react-native';
 
 import { AccessAllMessagesButton } from '@/components/AccessAllMessagesButton/AccessAllMessagesButton';
-import { Container, Header, Heading, MessageCard, SafeAreaViewContainer, VerticleCard } from '@/components';
+import { Header } from '@/components/Header/Header';
+import { Heading } from '@/components/Heading/Heading';
+import { MessageCard } from '@/components/MessageCard/MessageCard';
+import { VerticleCard } from '@/components/VerticleCard/VerticleCard';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 
 import { styles, TOOL_ICON_SIZE, toolIconColour } from './styles';
 import { useRepairScreenLogic } from './useRepairScreenLogic';

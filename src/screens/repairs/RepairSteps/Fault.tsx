@@ -1,4 +1,4 @@
-import { RegularText } from '@/components';
+import { RegularText } from '@/components/texts';
 
 import { styles } from './styles';
 import { TileGrid } from './TileGrid';

@@ -1,4 +1,5 @@
-import { AppLoader, RegularText } from '@/components';
+import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { RegularText } from '@/components/texts';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserDetails } from '@/store/slices/userSlice';
 

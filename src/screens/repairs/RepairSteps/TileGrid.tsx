@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BigText, RepairIcon } from '@/components';
+import { RepairIcon } from '@/components/RepairIcon/RepairIcon';
+import { BigText } from '@/components/texts';
 import { getIcon } from '@/components/icons/iconMap';
 import type { FaultParent } from '@/config/constants';
 

@@ -1,6 +1,11 @@
 import { ScrollView } from 'react-native';
 
-import { Button, Container, Header, RegularText, RepairDetailsCard, SafeAreaViewContainer } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { Header } from '@/components/Header/Header';
+import { RepairDetailsCard } from '@/components/RepairDetailsCard/RepairDetailsCard';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { RegularText } from '@/components/texts';
 
 import { styles } from './styles';
 import { useRepairSummaryLogic } from './useRepairSummaryLogic';

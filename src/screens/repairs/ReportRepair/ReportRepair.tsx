@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { Container, Header, SafeAreaViewContainer } from '@/components';
+import { Header } from '@/components/Header/Header';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 import { RepairRequestRoutes } from '@/navigation/routes';
 
 import { RepairRequestTopTabNavigator } from './RepairRequestTopTabNavigator';

@@ -1,6 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { AddImagesOrVideos, AddMediaActionSheet, AppFormField, AppSelect, Button, FormLabel } from '@/components';
+import { AddImagesOrVideos } from '@/components/AddMedia/AddImagesOrVideos';
+import { AddMedia as AddMediaActionSheet } from '@/components/AddMedia/AddMedia';
+import { AppSelect } from '@/components/AppSelect/AppSelect';
+import { Button } from '@/components/Button/Button';
+import { FormLabel } from '@/components/FormLabel/FormLabel';
+import { AppFormField } from '@/components/form';
 import { colors } from '@/theme';
 import { KeyboardAwareScrollView } from '@/utils/native/KeyboardAwareScrollView';
 

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Alert, Keyboard } from 'react-native';
 
-import { useMediaPicking } from '@/components';
+import { useMediaPicking } from '@/components/AddMedia/useMediaPicking';
 import { LandlordConfig } from '@/config/landlordConfig';
 import type { FeatureFlags } from '@/config/landlordConfig.types';
 import { Routes } from '@/navigation/routes';

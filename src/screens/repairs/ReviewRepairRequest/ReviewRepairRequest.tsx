@@ -1,6 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppLoader, Button, Container, Header, RegularText, RepairDetailsCard, SafeAreaViewContainer } from '@/components';
+import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { Button } from '@/components/Button/Button';
+import { Header } from '@/components/Header/Header';
+import { RepairDetailsCard } from '@/components/RepairDetailsCard/RepairDetailsCard';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { RegularText } from '@/components/texts';
 import { RepairStatus } from '@/config/constants';
 
 import { styles } from './styles';

@@ -1,4 +1,7 @@
-import { BigText, Button, Container, SafeAreaViewContainer } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { BigText } from '@/components/texts';
 
 import { styles } from './styles';
 import { useErrorScreenLogic } from './useErrorScreenLogic';

@@ -1,7 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { Container, Header, ListEmptyComponent, SafeAreaViewContainer } from '@/components';
+import { Header } from '@/components/Header/Header';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 import { Routes } from '@/navigation/routes';
 import type { SurveysStackParamList } from '@/navigation/types';
 import { colors } from '@/theme';

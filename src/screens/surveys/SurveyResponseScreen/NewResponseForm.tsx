@@ -1,7 +1,11 @@
 import { View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { AddImagesOrVideos, AddMediaActionSheet, Button, FormInput, RegularText } from '@/components';
+import { AddImagesOrVideos } from '@/components/AddMedia/AddImagesOrVideos';
+import { AddMedia as AddMediaActionSheet } from '@/components/AddMedia/AddMedia';
+import { Button } from '@/components/Button/Button';
+import { FormInput } from '@/components/storeForm/FormInput';
+import { RegularText } from '@/components/texts';
 import { QuestionType } from '@/config/constants';
 
 import { RatingField, YesNoField } from '../components/AnswerFields';

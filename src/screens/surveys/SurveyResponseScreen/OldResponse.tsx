@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { RegularText } from '@/components';
+import { RegularText } from '@/components/texts';
 import { QuestionType } from '@/config/constants';
 
 import { styles } from '../components/answerStyles';

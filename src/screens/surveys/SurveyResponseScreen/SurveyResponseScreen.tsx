@@ -1,6 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { Container, Header, SafeAreaViewContainer } from '@/components';
+import { Header } from '@/components/Header/Header';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 import { Routes } from '@/navigation/routes';
 import type { SurveysStackParamList } from '@/navigation/types';
 import { KeyboardAwareScrollView } from '@/utils/native/KeyboardAwareScrollView';

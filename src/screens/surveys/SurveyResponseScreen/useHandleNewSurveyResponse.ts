@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useMediaPicking } from '@/components';
+import { useMediaPicking } from '@/components/AddMedia/useMediaPicking';
 import { LandlordConfig } from '@/config/landlordConfig';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {

@@ -1,7 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, View } from 'react-native';
 
-import { Container, Header, Heading, MessageCard, SafeAreaViewContainer, VerticleCard } from '@/components';
+import { Header } from '@/components/Header/Header';
+import { Heading } from '@/components/Heading/Heading';
+import { MessageCard } from '@/components/MessageCard/MessageCard';
+import { VerticleCard } from '@/components/VerticleCard/VerticleCard';
+import { Container } from '@/components/containers/Container';
+import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 import { AccessAllMessagesButton } from '@/components/AccessAllMessagesButton/AccessAllMessagesButton';
 
 import { NOTE_ICON_COLOUR, styles } from './styles';

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 
-import { SmallText } from '@/components';
+import { SmallText } from '@/components/texts';
 
 import { styles } from './answerStyles';
 import { RatingChoices } from './RatingChoices';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View } from 'react-native';
 
-import { SmallText } from '@/components';
+import { SmallText } from '@/components/texts';
 import { colors } from '@/theme';
 
 import { styles } from './answerStyles';

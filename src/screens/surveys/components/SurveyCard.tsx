@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { LinearGradientContainer, RegularText, SmallText, type GradientColors } from '@/components';
+import { type GradientColors, LinearGradientContainer } from '@/components/LinearGradientContainer/LinearGradientContainer';
+import { RegularText, SmallText } from '@/components/texts';
 import { SURVEY_CARD_GRADIENT } from '@/theme';
 import { formatDate, formatTime } from '@/utils/formatters';
 import { capitalizeFirstCharacter } from '@/utils/textRules';
