@@ -52,9 +52,12 @@ async function expectPdfShown(page: Page): Promise<void> {
   assert.equal(head, '%PDF-');
 }
 
+// A row is named by its title, its date and what its icon does.
+const rowNamed = (title: string, action: 'Download' | 'Open') => new RegExp(`^${title} .* ${action}$`);
+
 async function downloadOpenAndReopen(page: Page, rowId: string, title: string, fetchPath: string, fetches: (path: string) => number) {
   const row = visible(page, rowId);
-  await row.and(page.getByRole('button', { name: `Download ${title}` })).waitFor();
+  await row.and(page.getByRole('button', { name: rowNamed(title, 'Download') })).waitFor();
   await expectNoSeriousAxeFindings(page, 'the documents list');
   await row.click();
   await expectPdfShown(page);
@@ -62,7 +65,7 @@ async function downloadOpenAndReopen(page: Page, rowId: string, title: string, f
 
   await visible(page, 'closePdfButton').click();
   await visible(page, 'pdfViewer').waitFor({ state: 'detached' });
-  await row.and(page.getByRole('button', { name: `Open ${title}` })).waitFor();
+  await row.and(page.getByRole('button', { name: rowNamed(title, 'Open') })).waitFor();
   await row.click();
   await expectPdfShown(page);
   assert.equal(fetches(fetchPath), 1, 'a stored document opens without a request');
@@ -104,7 +107,7 @@ test('a refused download says so and leaves the row to try again, and content th
   await signInAndOpen(page, 'Public Documents');
   await visible(page, 'documentCategoryTenant Handbook').click();
   const row = visible(page, 'document-102');
-  const asDownload = row.and(page.getByRole('button', { name: 'Download Repairs Responsibilities Guide' }));
+  const asDownload = row.and(page.getByRole('button', { name: rowNamed('Repairs Responsibilities Guide', 'Download') }));
   await asDownload.waitFor();
 
   await stack.demoSwitch('/__demo/next-reply', { path: `${DOCUMENTS}/public/102`, status: 403 });

@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
+import { expectNoSeriousAxeFindings } from '../support/axe';
 import { keepScreenshot, startStack, type Stack } from '../support/journey';
 
 const MESSAGES = '/communication/zelka/messages';
@@ -49,6 +50,7 @@ test('the dashboard greets the tenant with the newest personal and group chains 
   await page.getByText(/^Water supply interrupti/).first().waitFor();
   // Two personal chains and one group chain are unread.
   await visible(page, 'accessAllMessageButton').getByText('3').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the home dashboard with messages');
   await keepScreenshot(page, 'messages-home');
 });
 
@@ -62,6 +64,10 @@ test('the centre opens from the home button and from the menu', async () => {
   await visible(page, 'menuLink-Messages').click();
   await visible(page, 'allMessageTabs').waitFor();
   await row(page, 'chain-0003').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the personal tab');
+  await visible(page, 'messageTab-Group').click();
+  await visible(page, 'messageRow-chain-0101').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the group tab');
 });
 
 test('scrolling the personal tab pages further chains to the end', async () => {
@@ -87,6 +93,7 @@ test('an opened chain is marked read; a reply joins it', async () => {
   await openCentreFromHome(page);
   await row(page, 'chain-0002').click();
   await visible(page, 'chainHeading').getByText('Your rent statement is ready').waitFor();
+  await expectNoSeriousAxeFindings(page, 'a chain');
   // Marked read: the personal tab's badge falls from 2 to 1 once the counts are fetched again.
   await visible(page, 'goBackHeaderIcon').click();
   await visible(page, 'messageTab-Personal').getByText('1', { exact: true }).waitFor();
@@ -94,9 +101,12 @@ test('an opened chain is marked read; a reply joins it', async () => {
   await row(page, 'chain-0002').click();
 
   await visible(page, 'BottomFabButtonView').click();
+  await visible(page, 'Reply').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the reply form');
   await visible(page, 'Reply').fill('Thanks, I will pay by card this month.');
   await visible(page, 'BottomFabButtonCreate').click();
   await page.getByText('Message sent successfully').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the message-sent dialog');
   await visible(page, 'messageSentOkButton').click();
   await page.getByText('Thanks, I will pay by card this month.').first().waitFor();
   await keepScreenshot(page, 'messages-replied');
@@ -119,7 +129,10 @@ test('a failed reply keeps its text for another try', async () => {
 test('a new message starts from the contact-us tab', async () => {
   const page = await signedIn();
   await page.getByRole('tab', { name: /CONTACT US/ }).first().click();
+  await expectNoSeriousAxeFindings(page, 'the contact-us tab');
   await visible(page, 'newMessageCard').click();
+  await visible(page, 'Subject').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the new message form');
   await visible(page, 'Subject').fill('Hallway light');
   await visible(page, 'Message').fill('The light on the second floor is out.');
   await visible(page, 'BottomFabButtonCreate').click();
@@ -136,10 +149,18 @@ test('chains selected in edit mode are deleted after the confirmation', async ()
   const page = await signedIn();
   await openCentreFromHome(page);
   await visible(page, 'messageScreenModeButton').click();
+  // In the edit mode each read row is one check box: a click or Space ticks it.
   await row(page, 'chain-0003').click();
-  await row(page, 'chain-0005').click();
+  await row(page, 'chain-0005').focus();
+  await page.keyboard.press('Space');
+  for (const chainId of ['chain-0003', 'chain-0005']) {
+    assert.equal(await row(page, chainId).getAttribute('role'), 'checkbox');
+    assert.equal(await row(page, chainId).getAttribute('aria-checked'), 'true');
+  }
+  await expectNoSeriousAxeFindings(page, 'the edit mode with two chains selected');
   await visible(page, 'BottomFabButtonEdit').click();
   await page.getByText(/Are you sure you want to delete the selected messages/).waitFor();
+  await expectNoSeriousAxeFindings(page, 'the delete confirmation');
   await visible(page, 'confirmDeleteButton').click();
   await row(page, 'chain-0003').waitFor({ state: 'detached' });
   await row(page, 'chain-0005').waitFor({ state: 'detached' });

@@ -12,12 +12,6 @@ const RULES_OFF: Record<string, { enabled: false }> = {};
 
 const BLOCKING = new Set(['serious', 'critical']);
 
-// Reported on every run but not yet failing: the cards of the dashboards and
-// the message lists are named by their subject while they show more (a date,
-// a count, a tag). Renaming them changes the names the feature tests find
-// them by, so it is done with the feature areas; then this list goes.
-const REPORTED_ONLY = new Set(['label-content-name-mismatch']);
-
 const SETTLE_SAMPLE_MS = 150;
 const SETTLE_LIMIT_MS = 3000;
 
@@ -60,13 +54,8 @@ export async function seriousAxeFindings(page: Page): Promise<string[]> {
     },
     RULES_OFF,
   ) as AxeViolation[];
-  const blocking = violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
-  const reported = blocking.filter((violation) => REPORTED_ONLY.has(violation.id));
-  if (reported.length > 0) {
-    console.warn(`axe-core, not yet failing: ${reported.map((violation) => `${violation.id} (${violation.nodes.length})`).join(', ')}`);
-  }
-  return blocking
-    .filter((violation) => !REPORTED_ONLY.has(violation.id))
+  return violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map(
       (violation) =>
         `${violation.impact} ${violation.id}: ${violation.help}\n${violation.nodes

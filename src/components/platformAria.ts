@@ -7,6 +7,13 @@ import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
 // A chosen option: React Native announces it as selected.
 export const chosenStateProps = (isChosen: boolean) => ({ 'aria-selected': isChosen });
 
+// A control named by the texts it shows. The phone's screen reader is given
+// them joined, in the order they are drawn, and reads no icon glyph between
+// them. The browser's version leaves the name to the content itself.
+export const nameFromShownTextsProps = (texts: readonly (string | false | null | undefined)[]) => ({
+  accessibilityLabel: texts.filter((text): text is string => typeof text === 'string' && text !== '').join(', '),
+});
+
 // A check box: the platform toggles it from its own accessibility action.
 export const toggleOnSpaceProps = (_toggle: () => void) => ({});
 

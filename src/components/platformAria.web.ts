@@ -5,6 +5,12 @@ import type { View } from 'react-native';
 // marks the chosen one instead, and is allowed on every role.
 export const chosenStateProps = (isChosen: boolean) => ({ 'aria-current': isChosen });
 
+// A page names the control from its content (icons are aria-hidden there). An
+// aria-label would be held against the visible text, which runs the texts of
+// neighbouring elements together ("Boiler service12:30"): no label holding
+// more than one of them could ever match it.
+export const nameFromShownTextsProps = (_texts: readonly (string | false | null | undefined)[]) => ({});
+
 // A page's check box toggles on Space; react-native-web only presses buttons on it.
 export const toggleOnSpaceProps = (toggle: () => void) => ({
   onKeyDown: (event: { key: string; preventDefault: () => void }) => {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BadgeComponent } from '@/components/BadgeComponent/BadgeComponent';
+import { nameFromShownTextsProps } from '@/components/platformAria';
 import { appTheme, colorOr, colors } from '@/theme';
 
 import { useAccessAllMessagesButtonLogic } from './useAccessAllMessagesButtonLogic';
@@ -18,7 +19,8 @@ const styles = StyleSheet.create({
   text: { color: colors.white, fontSize: 19, fontWeight: '500', textAlign: 'center' },
 });
 
-// "Access All my Messages", with the unread count; opens the message centre on its personal tab.
+// "Access All my Messages", with the unread count; opens the message centre on
+// its personal tab. Named by what it shows, the count too.
 export function AccessAllMessagesButton() {
   const { unreadTotal, handlePress } = useAccessAllMessagesButtonLogic();
 
@@ -26,7 +28,7 @@ export function AccessAllMessagesButton() {
     <Pressable
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel="Access All my Messages"
+      {...nameFromShownTextsProps(['Access All my Messages', unreadTotal !== 0 && String(unreadTotal)])}
       testID="accessAllMessageButton"
       style={({ pressed }) => pressed && styles.pressed}
     >

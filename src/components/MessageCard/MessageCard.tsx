@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BadgeComponent } from '@/components/BadgeComponent/BadgeComponent';
+import { nameFromShownTextsProps, toggleOnSpaceProps } from '@/components/platformAria';
 import { RegularText, SmallText } from '@/components/texts';
 import type { MessagePreview } from '@/types/messages';
 import { colors } from '@/theme';
@@ -18,9 +19,12 @@ export type MessageCardProps = {
   noOfMessages?: number;
   tagText?: string;
   onPress?: () => void;
+  // A selectable card is one check box, toggled by a press anywhere on it.
   selectable?: boolean;
   isSelected?: boolean;
   onSelect?: (selected: boolean) => void;
+  // Takes no press (a row that cannot be picked in the edit mode).
+  isDisabled?: boolean;
   showMMSS?: boolean;
   showStatusIcon?: boolean;
   maxNumberOfLinesForSubject?: number;
@@ -45,6 +49,7 @@ export function MessageCard({
   selectable = false,
   isSelected = false,
   onSelect,
+  isDisabled = false,
   showMMSS = false,
   showStatusIcon = false,
   maxNumberOfLinesForSubject,
@@ -68,19 +73,27 @@ export function MessageCard({
     askForSelection();
   };
   const cardId = message ? (testID ?? `${message.subject}_${message.created}`) : testID;
-  // A card without a message is named by all it shows, so that what is seen can be said.
-  const accessibilityLabel = message ? message.subject : [heading, subText, noOfMessages ? String(noOfMessages) : undefined, tagText].filter(Boolean).join(' ');
+  const shownDate = message?.created ? (showMMSS ? `${formatDate(message.created)} ${formatTime(message.created)}` : formatDate(message.created)) : '';
+  // Named by all it shows, in the order it is drawn; its pictures are hidden from screen readers.
+  const shownTexts = message
+    ? [previewSubject(message.subject), message.time, message.sender, shownDate, previewText(message.text), tagText]
+    : [heading, subText, noOfMessages ? String(noOfMessages) : undefined, tagText];
+  const roleProps = selectable
+    ? { accessibilityRole: 'checkbox' as const, 'aria-checked': isSelected, ...toggleOnSpaceProps(handlePressOnCard) }
+    : { accessibilityRole: 'button' as const };
 
   return (
     <Pressable
       onPress={handlePressOnCard}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      disabled={isDisabled}
+      aria-disabled={isDisabled}
+      {...roleProps}
+      {...nameFromShownTextsProps(shownTexts)}
       testID={cardId}
       style={({ pressed }) => [styles.frame, wrapperStyle, pressed && styles.pressed]}
     >
       {BackgroundIcon ? (
-        <View style={styles.backgroundIcon} pointerEvents="none">
+        <View style={styles.backgroundIcon} pointerEvents="none" aria-hidden>
           {BackgroundIcon}
         </View>
       ) : null}
@@ -98,20 +111,12 @@ export function MessageCard({
                 <View style={styles.rightSide}>
                   {message.time ? <SmallText textStyle={[styles.time, colour, bodyTextStyle]}>{message.time}</SmallText> : null}
                   {selectable ? (
-                    <Pressable
-                      onPress={askForSelection}
-                      accessibilityRole="checkbox"
-                      accessibilityLabel="Select checkbox to delete"
-                      aria-checked={isSelected}
-                      testID={`${message.subject}_${message.created}_Checkbox`}
-                      hitSlop={8}
-                    >
-                      <MaterialCommunityIcons
-                        name={isSelected ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
-                        size={24}
-                        color={textColor ?? colors.white}
-                      />
-                    </Pressable>
+                    <MaterialCommunityIcons
+                      name={isSelected ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
+                      size={24}
+                      color={textColor ?? colors.white}
+                      aria-hidden
+                    />
                   ) : null}
                 </View>
               </View>
@@ -122,11 +127,7 @@ export function MessageCard({
                       {message.sender}
                     </SmallText>
                   ) : null}
-                  {message.created ? (
-                    <SmallText textStyle={[colour, bodyTextStyle]}>
-                      {showMMSS ? `${formatDate(message.created)} ${formatTime(message.created)}` : formatDate(message.created)}
-                    </SmallText>
-                  ) : null}
+                  {shownDate ? <SmallText textStyle={[colour, bodyTextStyle]}>{shownDate}</SmallText> : null}
                 </View>
               ) : null}
               <SmallText textStyle={[styles.text, colour, bodyTextStyle]} numberOfLines={maxNumberOfLinesForDesc}>

@@ -58,9 +58,36 @@ describe('MessageCard', () => {
     await rerender(<MessageCard message={message} selectable isSelected onSelect={onSelect} onPress={() => calls.push('press')} />);
     await fireEvent.press(screen.getByTestId(`Boiler service_${message.created}`));
     expect(calls).toEqual(['select true', 'press', 'select false']);
+  });
 
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Select checkbox to delete' }));
-    expect(calls.at(-1)).toBe('select false');
+  test('a selectable card is one check box named by what it shows, with its checked state and nothing pressable inside', async () => {
+    const { rerender } = await renderWithStore(<MessageCard message={message} selectable onSelect={jest.fn()} />);
+    const box = screen.getByRole('checkbox', { name: 'Boiler service, Vornel Homes, 05 Jun 2024, Your boiler service is booked.' });
+    expect(box).not.toBeChecked();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+
+    await rerender(<MessageCard message={message} selectable isSelected onSelect={jest.fn()} />);
+    expect(screen.getByRole('checkbox', { name: /^Boiler service, / })).toBeChecked();
+  });
+
+  test.each([
+    [{ message, tagText: 'Personal' }, 'Boiler service, Vornel Homes, 05 Jun 2024, Your boiler service is booked., Personal'],
+    [{ message: { ...message, time: '11:20' }, showMMSS: true }, 'Boiler service, 11:20, Vornel Homes, 05 Jun 2024 11:20, Your boiler service is booked.'],
+    [{ message: { ...message, subject: 's'.repeat(30) } }, `${'s'.repeat(24)}..., Vornel Homes, 05 Jun 2024, Your boiler service is booked.`],
+    [{ heading: 'Personal Messages', subText: 'Your messages', noOfMessages: 4 }, 'Personal Messages, Your messages, 4'],
+  ])('a card is a button named by all its visible texts in order (%#)', async (props, name) => {
+    await renderWithStore(<MessageCard {...props} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  test('a disabled card takes no press and says so', async () => {
+    const onPress = jest.fn();
+    await renderWithStore(<MessageCard message={message} isDisabled onPress={onPress} />);
+    const card = screen.getByRole('button', { name: /^Boiler service, / });
+    expect(card).toBeDisabled();
+    await fireEvent.press(card);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   test('without a message the heading shows with its count', async () => {
@@ -86,13 +113,13 @@ describe('VerticleCard', () => {
   test('an icon type outside the table draws no icon; a press calls onPress', async () => {
     const onPress = jest.fn();
     const { rerender } = await renderWithStore(<VerticleCard heading="Documents" iconType="DOCUMENTS" onPress={onPress} />);
-    expect(screen.queryByTestId('verticleCardIcon')).toBeNull();
+    expect(screen.queryByTestId('verticleCardIcon', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('badge')).toBeNull();
     await fireEvent.press(screen.getByTestId('DocumentsCard'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
     await rerender(<VerticleCard heading="Documents" iconType="COMMUNITY" />);
-    expect(screen.getByTestId('verticleCardIcon')).toBeOnTheScreen();
+    expect(screen.getByTestId('verticleCardIcon', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 
@@ -115,6 +142,8 @@ describe('AccessAllMessagesButton', () => {
       store.dispatch(fetchUnreadMessageCountsSuccess({ unreadGroupMessages: 2, unreadPersonalMessages: 3 }));
     });
     expect(screen.getByTestId('badge')).toHaveTextContent('5');
+    // Named by what it shows, the count too.
+    expect(screen.getByRole('button', { name: 'Access All my Messages, 5' })).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('accessAllMessageButton'));
     expect(await screen.findByText('AllMessagesScreen on Personal')).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BadgeComponent } from '@/components/BadgeComponent/BadgeComponent';
+import { nameFromShownTextsProps } from '@/components/platformAria';
 import { RegularText, SmallText } from '@/components/texts';
 
 import { styles, TILE_ICON_COLOR } from './styles';
@@ -49,18 +50,17 @@ export const VerticleCard = memo(function VerticleCard({
   containerStyle,
 }: VerticleCardProps) {
   const icon = tileIcon(iconType);
-  // Named by all it shows, the count too, so that what is seen can be said.
-  const name = [heading, subText, showBadge && !isLoading ? String(noOfMessages) : undefined].filter(Boolean).join(' ');
+  // Named by the words it shows, the count too; the picture is hidden from screen readers.
   return (
     <Pressable
       onPress={() => onPress?.()}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      {...nameFromShownTextsProps([heading, subText, showBadge && !isLoading && String(noOfMessages)])}
       testID={`${heading}Card`}
       style={({ pressed }) => [styles.tile, containerStyle, pressed && styles.pressed]}
     >
       {icon ? (
-        <View style={styles.icon} pointerEvents="none" testID="verticleCardIcon">
+        <View style={styles.icon} pointerEvents="none" aria-hidden testID="verticleCardIcon">
           {icon}
         </View>
       ) : null}

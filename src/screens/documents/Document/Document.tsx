@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppLoader } from '@/components/AppLoader/AppLoader';
+import { nameFromShownTextsProps } from '@/components/platformAria';
 import { BigText, RegularText } from '@/components/texts';
 import { colors } from '@/theme';
 import { formatDate, formatTime } from '@/utils/formatters';
@@ -15,14 +16,16 @@ export const Document = memo(function Document(inputs: DocumentRowInputs) {
   const { title, date, id } = inputs;
   const { isDownloaded, isDisabled, isFetchingThis, handleOnPressOnDocument } = useDocumentLogic(inputs);
   const shownDate = `${formatDate(date)} ${formatTime(date)}`;
+  const action = isDownloaded ? 'Open' : 'Download';
 
   return (
     <Pressable
       onPress={() => void handleOnPressOnDocument()}
       disabled={isDisabled}
       accessibilityRole="button"
-      // Named by the date it shows too, so that what is seen can be said.
-      accessibilityLabel={`${isDownloaded ? 'Open' : 'Download'} ${title} ${shownDate}`}
+      // Named by what it shows, the date too, and by what its icon does; in a
+      // page the icon carries that word.
+      {...nameFromShownTextsProps([`${action} ${title} ${shownDate}`])}
       aria-disabled={isDisabled}
       aria-busy={isFetchingThis}
       testID={`document-${id}`}
@@ -36,6 +39,8 @@ export const Document = memo(function Document(inputs: DocumentRowInputs) {
         name={isDownloaded ? 'open-in-new' : 'download'}
         size={28}
         color={colors.grey}
+        role="img"
+        aria-label={action}
         testID={isDownloaded ? 'documentOpenIcon' : 'documentDownloadIcon'}
       />
       {isFetchingThis ? (

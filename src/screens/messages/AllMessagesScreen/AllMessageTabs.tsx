@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { BadgeComponent } from '@/components/BadgeComponent/BadgeComponent';
+import { nameFromShownTextsProps } from '@/components/platformAria';
 import { RegularText } from '@/components/texts';
 import { MESSAGE_TAB, type MessageTab } from '@/config/constants';
 
@@ -26,7 +27,7 @@ export const AllMessageTabs = memo(function AllMessageTabs({ initialRouteName = 
               key={tab}
               onPress={() => handlePressOnTab(tab)}
               accessibilityRole="tab"
-              accessibilityLabel={count > 0 ? `${tab}, ${count} unread` : tab}
+              {...nameFromShownTextsProps([tab, count > 0 && `${count} unread`])}
               aria-selected={isActive}
               testID={`messageTab-${tab}`}
               style={[styles.tab, isActive && styles.tabActive]}

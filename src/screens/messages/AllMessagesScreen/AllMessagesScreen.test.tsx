@@ -60,6 +60,9 @@ describe('the message centre', () => {
     });
     expect(within(screen.getByTestId('messageTab-Personal')).getByTestId('badge')).toHaveTextContent('3');
     expect(within(screen.getByTestId('messageTab-Group')).queryByTestId('badge')).toBeNull();
+    // Each tab is named by what it shows, its count too.
+    expect(screen.getByRole('tab', { name: 'Personal, 3 unread' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Group' })).not.toBeSelected();
     await act(async () => {
       store.dispatch(handleMessageLoading(true));
     });
@@ -94,11 +97,16 @@ describe('edit mode and deletion', () => {
     expect(tabModes(store)).toEqual({ Personal: { mode: 'Edit' }, Group: { mode: 'Default' } });
     expect(modeButton()).toHaveTextContent('View');
 
-    await fireEvent.press(screen.getByTestId('messageRow-c-2'));
+    // A read row is one check box, named by what it shows; a press anywhere on it selects it.
+    const fence = screen.getByRole('checkbox', { name: /^Fence, 16:45, To: Vornel Homes, 03 Mar 2024, The fence is down\.$/ });
+    expect(fence).not.toBeChecked();
+    await fireEvent.press(fence);
     expect(store.getState().messages.selectedMessages.Personal).toEqual(['c-2']);
-    // An unread row has no check box and a press does not select it.
-    await fireEvent.press(screen.getByTestId('messageRow-c-1'));
-    expect(within(screen.getByTestId('messageRow-c-1')).queryByLabelText('Select checkbox to delete')).toBeNull();
+    expect(screen.getByRole('checkbox', { name: /^Fence, / })).toBeChecked();
+    // An unread row is no check box, takes no press and says so.
+    const boiler = screen.getByRole('button', { name: /^Boiler, / });
+    expect(boiler).toBeDisabled();
+    await fireEvent.press(boiler);
     expect(store.getState().messages.selectedMessages.Personal).toEqual(['c-2']);
 
     await fireEvent.press(screen.getByTestId('messageTab-Group'));

@@ -24,7 +24,8 @@ export type ItemProps = {
   onRender?: ProfilerOnRenderCallback;
 };
 
-// One chain of the message centre. Unread rows wear a border and cannot be selected.
+// One chain of the message centre. Unread rows wear a border and cannot be
+// selected: in the edit mode they take no press.
 export function Item({ item, isViewed, isSelected, selectable, details, messageType, handlePress, onSelect, onRender }: ItemProps) {
   const preview = useMemo(() => rowPreview(item, details, messageType === MESSAGE_TYPE.PERSONAL), [item, details, messageType]);
   const row = (
@@ -33,6 +34,7 @@ export function Item({ item, isViewed, isSelected, selectable, details, messageT
         message={preview}
         showStatusIcon={isViewed}
         selectable={selectable && !isViewed}
+        isDisabled={selectable && isViewed}
         isSelected={isSelected}
         onPress={() => handlePress(item)}
         onSelect={(selected) => onSelect(item, selected)}

@@ -46,7 +46,7 @@ describe('the repairs tab', () => {
     await openRepairsTab({ signedIn: false });
     expect(http.history.get).toHaveLength(0);
     // The tile is named by its count too: what is seen can be said.
-    expect(within(screen.getByRole('button', { name: 'Repair History 0' })).getByText('0')).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: 'Repair History, 0' })).getByText('0')).toBeOnTheScreen();
   });
 
   test.each([
@@ -80,7 +80,7 @@ describe('the repairs tab', () => {
     await act(async () => {
       store.dispatch(fetchMessagesSuccess({ communityMessages: [], directMessages: [chain('c-3', 'Rent', 'Rent is due')] }));
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Repair Acknowledgement' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Repair Acknowledgement, / }));
     expect(await screen.findByTestId(screenIds.chainView)).toBeOnTheScreen();
     expect(focusedRoute(navigation)?.params).toMatchObject({ data: { _id: 'c-1' }, messageType: 'Personal Message', details: { id: 'tenant-7' } });
   });
@@ -88,7 +88,7 @@ describe('the repairs tab', () => {
   test('without an acknowledgement a press on the card goes nowhere', async () => {
     http.onGet(REPAIRS_PATH).reply(...acceptedReply([]));
     const { navigation } = await openRepairsTab();
-    await fireEvent.press(screen.getByRole('button', { name: 'My Recent Repairs' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^My Recent Repairs, / }));
     expect(focusedRoute(navigation)?.name).toBe(Routes.RepairScreen);
   });
 
