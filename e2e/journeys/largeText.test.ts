@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_TENANT, expectToast, visible } from '../support/app';
+import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
 import { expectNoSeriousAxeFindings } from '../support/axe';
 import { keepScreenshot, startStack, type Stack } from '../support/journey';
-import { enlargeText, overflowing } from '../support/largeText';
+import { cutLabels, enlargeText, onTop, overflowing, textsCutSideways } from '../support/largeText';
 
 let stack: Stack;
 before(async () => {
@@ -34,6 +34,44 @@ async function liesInside(page: Page, innerTestId: string, outerTestId: string):
   );
 }
 
+// Whether what the inner element draws (its text, else its box) lies inside
+// the disc within the rim of the round outer element.
+async function liesInsideCircle(inner: Locator, circle: Locator): Promise<boolean> {
+  const drawn = await inner.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const box = element.textContent?.trim() ? range.getBoundingClientRect() : element.getBoundingClientRect();
+    return { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+  });
+  const disc = await circle.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const rim = parseFloat(getComputedStyle(element).borderTopWidth) || 0;
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2, radius: Math.min(box.width, box.height) / 2 - rim };
+  });
+  const corners = [
+    [drawn.left, drawn.top],
+    [drawn.right, drawn.top],
+    [drawn.left, drawn.bottom],
+    [drawn.right, drawn.bottom],
+  ];
+  return corners.every(([x, y]) => Math.hypot(x - disc.x, y - disc.y) <= disc.radius + 1);
+}
+
+const TAB_LABELS = ['HOME', 'REPAIRS', 'RENT', 'CONTACT US'];
+
+// The screen holds at this width: nothing scrolls sideways and no text is cut
+// sideways.
+async function expectHoldsAtNarrowWidth(page: Page, screenName: string): Promise<void> {
+  await page.waitForTimeout(300);
+  await keepScreenshot(page, `large-text-${screenName.replace(/\W+/g, '-')}`);
+  assert.equal(await scrollsSideways(page), false, `${screenName} does not scroll sideways`);
+  assert.deepEqual(await textsCutSideways(page), [], `no text is cut sideways on ${screenName}`);
+}
+
+async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: new RegExp(`^${label}`) }).first().click();
+}
+
 test('at twice the text size and 320 px wide, the sign-in form holds and no screen scrolls sideways', async () => {
   const { page } = await stack.newPage();
   await page.setViewportSize(NARROW);
@@ -57,4 +95,49 @@ test('at twice the text size and 320 px wide, the sign-in form holds and no scre
 
   assert.equal(await scrollsSideways(page), false, 'the home screen does not scroll sideways');
   await expectNoSeriousAxeFindings(page, 'the home screen at twice the text size');
+});
+
+test('at twice the text size and 320 px wide, the signed-in shell and the main screens hold', async () => {
+  const { page } = await stack.newPage();
+  await page.setViewportSize(NARROW);
+  await page.goto(`${stack.appUrl}/login`);
+  await visible(page, 'LoginButton').waitFor();
+  await enlargeText(page);
+  await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
+  await expectToast(page, 'Successfully logged in.');
+  // The toast lies over the header: a press puts it away.
+  await page.getByTestId('toastText1').click();
+  await visible(page, 'avatarButton').waitFor();
+
+  await expectHoldsAtNarrowWidth(page, 'the home dashboard');
+  const avatar = await onTop(page, 'avatarButton');
+  assert.deepEqual(await cutLabels(page, TAB_LABELS), [], 'every tab label shows whole');
+  assert.ok(await liesInsideCircle(visible(page, 'menuGlyph'), visible(page, 'menuBarButton')), 'the menu glyph stays in its circle');
+  assert.ok(await liesInsideCircle(avatar.getByTestId('avatarInitials'), avatar), 'the initials stay in their circle');
+
+  await openTab(page, 'REPAIRS');
+  await visible(page, 'repairScreen').waitFor();
+  await expectHoldsAtNarrowWidth(page, 'the repairs tab');
+  await openTab(page, 'RENT');
+  await visible(page, 'rentScreen').waitFor();
+  await expectHoldsAtNarrowWidth(page, 'the rent tab');
+  await openTab(page, 'CONTACT US');
+  await visible(page, 'contactUsScroll').waitFor();
+  await expectHoldsAtNarrowWidth(page, 'the contact-us tab');
+
+  await visible(page, 'menuBarButton').click();
+  await visible(page, 'menuLink-Messages').waitFor();
+  await expectHoldsAtNarrowWidth(page, 'the open menu');
+  assert.ok(await liesInsideCircle(visible(page, 'menuGlyph'), visible(page, 'menuBarButton')), 'the close glyph stays in its circle');
+  await visible(page, 'menuLink-Messages').click();
+  await visible(page, 'allMessageTabs').waitFor();
+  await expectHoldsAtNarrowWidth(page, 'the message centre');
+
+  await openTab(page, 'HOME');
+  await page.waitForTimeout(300);
+  await (await onTop(page, 'avatarButton')).click();
+  await visible(page, 'logOutButton').waitFor();
+  await expectHoldsAtNarrowWidth(page, 'the account screen');
+  const editableAvatar = visible(page, 'editProfile');
+  assert.ok(await liesInsideCircle(editableAvatar.getByTestId('avatarButton'), editableAvatar), 'the initials stay in the editable avatar');
 });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // Twice the text size, as a phone's largest accessibility text setting gives.
 // react-native-web writes every font size in pixels, so the browser's own
@@ -52,4 +52,86 @@ export async function overflowing(page: Page, testIds: string[]): Promise<string
     }
     return found;
   }, testIds);
+}
+
+// The labels among these that the tenant does not see whole: cut by their box
+// (an ellipsis or a clipped line), or drawn outside the window. A word longer
+// than its box may break over two lines: every letter still shows.
+export async function cutLabels(page: Page, labels: string[]): Promise<string[]> {
+  // No named functions in here: the test runner's transform would wrap them
+  // in a helper that the page does not have.
+  return page.evaluate((texts) => {
+    const found: string[] = [];
+    for (const text of texts) {
+      const element = [...document.querySelectorAll<HTMLElement>('body *')].find(
+        (candidate) =>
+          !candidate.closest('[aria-hidden="true"]') &&
+          candidate.offsetParent !== null &&
+          [...candidate.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim() === text),
+      );
+      if (element === undefined) {
+        found.push(`${text}: not drawn`);
+        continue;
+      }
+      const box = element.getBoundingClientRect();
+      if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1) {
+        found.push(`${text}: cut, content ${element.scrollWidth}x${element.scrollHeight} in ${element.clientWidth}x${element.clientHeight}`);
+      } else if (box.left < -1 || box.right > window.innerWidth + 1 || box.bottom > window.innerHeight + 1) {
+        found.push(`${text}: drawn at ${Math.round(box.left)}..${Math.round(box.right)}, down to ${Math.round(box.bottom)}`);
+      }
+    }
+    return found;
+  }, labels);
+}
+
+// Texts cut sideways, by the window's edge or by a box that hides what sticks
+// out of it: what a tenant would have to scroll sideways to, or could not see
+// at all. Only texts drawn on top count, so that screens kept under the
+// current one, and pages of a pager parked beside it, do not.
+export async function textsCutSideways(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      const textNode = [...element.childNodes].find((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim() !== '');
+      if (textNode === undefined || element.closest('[aria-hidden="true"]')) continue;
+      // Cut short by design, with an ellipsis: the whole text is a press away.
+      const own = getComputedStyle(element);
+      if (own.textOverflow === 'ellipsis' || own.webkitLineClamp !== 'none') continue;
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const text = range.getBoundingClientRect();
+      if (text.width === 0 || text.bottom < 0 || text.top > window.innerHeight) continue;
+      const seen = element.getBoundingClientRect();
+      const x = (Math.max(seen.left, 0) + Math.min(seen.right, window.innerWidth)) / 2;
+      const y = (Math.max(seen.top, 0) + Math.min(seen.bottom, window.innerHeight)) / 2;
+      const top = document.elementFromPoint(x, y);
+      if (top === null || !(element === top || element.contains(top) || top.contains(element))) continue;
+      let left = 0;
+      let right = window.innerWidth;
+      for (let box = element.parentElement; box !== null; box = box.parentElement) {
+        if (getComputedStyle(box).overflowX === 'visible') continue;
+        const clip = box.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (text.left < left - 1 || text.right > right + 1) {
+        found.push(`${textNode.textContent!.trim().slice(0, 30)}: ${Math.round(text.left)}..${Math.round(text.right)} seen in ${Math.round(left)}..${Math.round(right)}`);
+      }
+    }
+    return found;
+  });
+}
+
+// The one element of this test id that the tenant sees on top, where screens
+// kept under the current one hold the same test id.
+export async function onTop(page: Page, testId: string): Promise<Locator> {
+  const index = await page.evaluate((id) => {
+    const elements = [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)];
+    return elements.findIndex((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return box.width > 0 && top !== null && (element === top || element.contains(top));
+    });
+  }, testId);
+  return page.getByTestId(testId).nth(index);
 }

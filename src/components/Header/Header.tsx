@@ -70,7 +70,7 @@ export const Header = memo(function Header({
         </Pressable>
       ) : null}
       {hasTitle ? (
-        <View style={isTitleAlone ? styles.titleWrapperFill : undefined}>
+        <View style={[styles.titleWrapper, isTitleAlone && styles.titleWrapperFill]}>
           <RegularText textStyle={[styles.title, titleStyle]} role="heading" aria-level={1}>
             {title}
           </RegularText>

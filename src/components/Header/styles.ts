@@ -9,6 +9,8 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 1 },
   // A title alone: everything packed at the left, the title centred in the free width.
   packedLeft: { justifyContent: 'flex-start' },
+  // Narrower than the title's longest word if need be, so that large text wraps in the row.
+  titleWrapper: { flexShrink: 1, minWidth: 0 },
   titleWrapperFill: { flex: 1, alignItems: 'center' },
   backControl: { zIndex: 1 },
   logoPress: { borderWidth: 0, padding: 0 },

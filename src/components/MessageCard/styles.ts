@@ -21,7 +21,8 @@ export const styles = StyleSheet.create({
   statusDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.success, marginRight: 8, marginTop: 6 },
   column: { flex: 1 },
   lineRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  subject: { fontSize: 19, fontWeight: '500', color: colors.textColor, flexShrink: 1 },
+  // Free to grow narrower than its longest word, which then breaks, at large text.
+  subject: { fontSize: 19, fontWeight: '500', color: colors.textColor, flexShrink: 1, minWidth: 0 },
   headingCentred: { textAlign: 'center' },
   time: { fontSize: 12 },
   sender: { fontSize: 14, maxWidth: '70%' },

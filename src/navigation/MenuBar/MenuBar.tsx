@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useCallback, useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
+import { CloseCircleIcon, MenuIcon } from '@/components/icons';
 import { InertView } from '@/components/InertView';
 import { moveFocusTo, useEscapeKey, useFocusWhen } from '@/components/platformAria';
 import { LandlordConfig } from '@/config/landlordConfig';
@@ -58,7 +58,7 @@ export const MenuBar = memo(function MenuBar({ isTabBarHidden = false, ...props 
         >
           <Animated.View style={[styles.backdrop, logic.animatedBackgroundStyle]} testID="menuBackdrop" />
           <Animated.View style={[styles.panel, logic.animatedStyle]} testID="menuPanel">
-            <View style={styles.card}>
+            <ScrollView style={styles.card} contentContainerStyle={styles.cardContent} bounces={false}>
               {links.map((link, index) => (
                 <MenuLink
                   key={link.kind}
@@ -68,7 +68,7 @@ export const MenuBar = memo(function MenuBar({ isTabBarHidden = false, ...props 
                   handleOnPress={pressHandlers[link.kind]}
                 />
               ))}
-            </View>
+            </ScrollView>
             <View style={styles.pointerBox}>
               <View style={styles.pointer} />
             </View>
@@ -88,7 +88,12 @@ export const MenuBar = memo(function MenuBar({ isTabBarHidden = false, ...props 
         ]}
         testID="menuBarButton"
       >
-        <AntDesign name={isActive ? 'close-circle' : 'menu'} size={MENU_GLYPH_SIZE} color={colors.white} />
+        {/* Drawings, not font glyphs, so that they keep to the circle whatever the text size. */}
+        {isActive ? (
+          <CloseCircleIcon width={MENU_GLYPH_SIZE} height={MENU_GLYPH_SIZE} fill={colors.white} stroke={colors.primaryColor} testID="menuGlyph" />
+        ) : (
+          <MenuIcon width={MENU_GLYPH_SIZE} height={MENU_GLYPH_SIZE} stroke={colors.white} testID="menuGlyph" />
+        )}
       </Pressable>
     </View>
   );

@@ -16,6 +16,7 @@ export const LINK_ICON_COLOUR = colors.black;
 export const LINK_ICON_COLOUR_PRESSED = colors.white;
 export const SURVEY_GLYPH_COLOUR = colors.grey;
 export const MENU_GLYPH_SIZE = 35;
+const PANEL_BOTTOM = windowHeight / (Platform.OS === 'ios' ? 32 : 30);
 
 export const styles = StyleSheet.create({
   // Laid over the middle of the tab bar, outside the bar's list of tabs.
@@ -46,22 +47,25 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: windowHeight / (Platform.OS === 'ios' ? 32 : 30),
+    bottom: PANEL_BOTTOM,
+    // No higher than the room above the tab bar: larger text makes the links scroll instead.
+    maxHeight: windowHeight - tabBarHeight - PANEL_BOTTOM,
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
   card: {
     width: '90%',
+    flexGrow: 0,
+    flexShrink: 1,
     backgroundColor: colors.white,
     borderRadius: 6,
-    paddingVertical: 20,
-    paddingHorizontal: 15,
     shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  cardContent: { paddingVertical: 20, paddingHorizontal: 15 },
   pointerBox: { width: '90%', height: 50, overflow: 'hidden', alignItems: 'center' },
   pointer: {
     width: 0,
@@ -80,10 +84,12 @@ export const styles = StyleSheet.create({
     borderWidth: 0.4,
     marginBottom: 15,
     paddingLeft: 22,
+    paddingRight: 12,
     paddingVertical: 8,
   },
   linkPressed: { backgroundColor: colors.primaryColor },
   linkIcon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  linkTitle: { marginLeft: 15, fontSize: 18, color: resolveColor('gray.700') },
+  // Wraps onto more lines rather than running out of the pill.
+  linkTitle: { flexShrink: 1, minWidth: 0, marginLeft: 15, fontSize: 18, color: resolveColor('gray.700') },
   linkTitlePressed: { color: colors.white },
 });
