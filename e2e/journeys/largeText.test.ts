@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
 import { expectNoSeriousAxeFindings } from '../support/axe';
 import { keepScreenshot, startStack, type Stack } from '../support/journey';
-import { cutLabels, enlargeText, onTop, overflowing, textsCutSideways } from '../support/largeText';
+import { brokenWords, cutLabels, enlargeText, isOnTop, onTop, overflowing, textsCutSideways } from '../support/largeText';
 
 let stack: Stack;
 before(async () => {
@@ -129,9 +129,18 @@ test('at twice the text size and 320 px wide, the signed-in shell and the main s
   await visible(page, 'menuLink-Messages').waitFor();
   await expectHoldsAtNarrowWidth(page, 'the open menu');
   assert.ok(await liesInsideCircle(visible(page, 'menuGlyph'), visible(page, 'menuBarButton')), 'the close glyph stays in its circle');
+  // The open menu stands above the bar, however tall the labels make it.
+  assert.ok(await isOnTop(visible(page, 'menuBarButton')), 'the menu button is not under the open menu');
+  for (const label of TAB_LABELS) {
+    const tab = page.getByRole('tab', { name: new RegExp(`^${label}`) }).first();
+    assert.ok(await isOnTop(tab), `the ${label} tab is not under the open menu`);
+  }
   await visible(page, 'menuLink-Messages').click();
   await visible(page, 'allMessageTabs').waitFor();
   await expectHoldsAtNarrowWidth(page, 'the message centre');
+  // A title with controls beside it takes a row of its own rather than break its words.
+  const heading = page.getByRole('heading', { level: 1 }).filter({ visible: true }).filter({ hasText: 'All Messages' });
+  assert.deepEqual(await brokenWords(heading), [], 'the title keeps its words whole');
 
   await openTab(page, 'HOME');
   await page.waitForTimeout(300);

@@ -135,3 +135,29 @@ export async function onTop(page: Page, testId: string): Promise<Locator> {
   }, testId);
   return page.getByTestId(testId).nth(index);
 }
+
+// Whether the middle of the element is drawn on top, not under another layer.
+export async function isOnTop(element: Locator): Promise<boolean> {
+  return element.evaluate((target) => {
+    const box = target.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && (target === top || target.contains(top));
+  });
+}
+
+// The words of the element's text that break over two lines.
+export async function brokenWords(element: Locator): Promise<string[]> {
+  return element.evaluate((target) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(target, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      for (const word of node.textContent!.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        if (new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1) broken.push(word[0]);
+      }
+    }
+    return broken;
+  });
+}

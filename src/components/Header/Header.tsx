@@ -77,9 +77,11 @@ export const Header = memo(function Header({
         </View>
       ) : null}
       {showDisplayPic ? (
-        allowEditDisplayPic ? <AvatarCoponent handlePresentModalPress={handlePresentModalPress} /> : <DisplayPic />
+        <View style={styles.atRightEnd}>
+          {allowEditDisplayPic ? <AvatarCoponent handlePresentModalPress={handlePresentModalPress} /> : <DisplayPic />}
+        </View>
       ) : null}
-      {hasRightComponent ? rightComponent : null}
+      {hasRightComponent ? <View style={styles.atRightEnd}>{rightComponent}</View> : null}
     </View>
   );
 });

@@ -11,7 +11,8 @@ import { colors } from '@/theme';
 
 import { getVisibleMenuLinks, type MenuLinkKind } from './menuLinks';
 import { MenuLink } from './MenuLink';
-import { MENU_GLYPH_SIZE, styles } from './styles';
+import { MENU_GLYPH_SIZE, panelMaxHeight, styles } from './styles';
+import { useBarHeight } from './useBarHeight';
 import { useMenuBarLogic, type MenuBarState } from './useMenuBarLogic';
 
 export type MenuBarProps = MenuBarState & {
@@ -27,6 +28,7 @@ export const MenuBar = memo(function MenuBar({ isTabBarHidden = false, ...props 
   const logic = useMenuBarLogic(props);
   const firstLinkRef = useRef<View>(null);
   const buttonRef = useRef<View>(null);
+  const { barHeight, handleBarLayout } = useBarHeight();
   const pressHandlers: Record<MenuLinkKind, () => void> = {
     messages: logic.handlePressOnMessagesButton,
     surveys: logic.handlePressOnSurveyAndFeedbackButton,
@@ -45,19 +47,19 @@ export const MenuBar = memo(function MenuBar({ isTabBarHidden = false, ...props 
   useEscapeKey(isActive, handleEscape);
 
   return (
-    <View style={styles.buttonSlot} pointerEvents="box-none">
+    <View style={styles.buttonSlot} pointerEvents="box-none" onLayout={handleBarLayout}>
       {/* Drawn over the whole screen tree, so that the menu above the bar takes touches. */}
       <Portal>
         <InertView
           isInert={!isActive}
-          style={styles.overlay}
+          style={[styles.overlay, { bottom: barHeight }]}
           pointerEvents={isActive ? 'auto' : 'none'}
           accessibilityElementsHidden={!isActive}
           importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'}
           testID="menuOverlay"
         >
           <Animated.View style={[styles.backdrop, logic.animatedBackgroundStyle]} testID="menuBackdrop" />
-          <Animated.View style={[styles.panel, logic.animatedStyle]} testID="menuPanel">
+          <Animated.View style={[styles.panel, { maxHeight: panelMaxHeight(barHeight) }, logic.animatedStyle]} testID="menuPanel">
             <ScrollView style={styles.card} contentContainerStyle={styles.cardContent} bounces={false}>
               {links.map((link, index) => (
                 <MenuLink

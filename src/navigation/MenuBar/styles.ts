@@ -18,9 +18,13 @@ export const SURVEY_GLYPH_COLOUR = colors.grey;
 export const MENU_GLYPH_SIZE = 35;
 const PANEL_BOTTOM = windowHeight / (Platform.OS === 'ios' ? 32 : 30);
 
+// No higher than the room above the tab bar: larger text makes the links scroll instead.
+export const panelMaxHeight = (barHeight: number) => windowHeight - barHeight - PANEL_BOTTOM;
+
 export const styles = StyleSheet.create({
-  // Laid over the middle of the tab bar, outside the bar's list of tabs.
-  buttonSlot: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  // Laid over the tab bar, outside the bar's list of tabs, the button at the
+  // middle of its top edge.
+  buttonSlot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
   menuButton: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
@@ -34,7 +38,8 @@ export const styles = StyleSheet.create({
   },
   menuButtonPressed: { opacity: 0.7 },
   hidden: { display: 'none' },
-  // The whole width above the tab bar, where the menu opens.
+  // The whole width above the tab bar, where the menu opens; its bottom
+  // follows the bar's height as drawn.
   overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: tabBarHeight },
   backdrop: {
     position: 'absolute',
@@ -48,8 +53,6 @@ export const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: PANEL_BOTTOM,
-    // No higher than the room above the tab bar: larger text makes the links scroll instead.
-    maxHeight: windowHeight - tabBarHeight - PANEL_BOTTOM,
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
