@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
 import { expectNoSeriousAxeFindings } from '../support/axe';
 import { keepScreenshot, startStack, type Stack } from '../support/journey';
-import { brokenWords, cutLabels, enlargeText, isOnTop, onTop, overflowing, textsCutSideways } from '../support/largeText';
+import { brokenWords, cutLabels, cutTexts, enlargeText, isOnTop, onTop, overflowing } from '../support/largeText';
 
 let stack: Stack;
 before(async () => {
@@ -58,14 +58,25 @@ async function liesInsideCircle(inner: Locator, circle: Locator): Promise<boolea
 }
 
 const TAB_LABELS = ['HOME', 'REPAIRS', 'RENT', 'CONTACT US'];
+// Half a window at a time, far enough down the longest of these screens.
+const MAX_SCROLL_STEPS = 8;
 
-// The screen holds at this width: nothing scrolls sideways and no text is cut
-// sideways.
+// The screen holds at this width: nothing scrolls sideways, and no text is cut
+// short from its top to its bottom.
 async function expectHoldsAtNarrowWidth(page: Page, screenName: string): Promise<void> {
   await page.waitForTimeout(300);
   await keepScreenshot(page, `large-text-${screenName.replace(/\W+/g, '-')}`);
   assert.equal(await scrollsSideways(page), false, `${screenName} does not scroll sideways`);
-  assert.deepEqual(await textsCutSideways(page), [], `no text is cut sideways on ${screenName}`);
+  const cut = new Set<string>();
+  await page.mouse.move(NARROW.width / 2, NARROW.height / 3);
+  for (let step = 0; step < MAX_SCROLL_STEPS; step += 1) {
+    (await cutTexts(page)).forEach((text) => cut.add(text));
+    await page.mouse.wheel(0, NARROW.height / 2);
+    await page.waitForTimeout(150);
+  }
+  await page.mouse.wheel(0, -NARROW.height * MAX_SCROLL_STEPS);
+  await page.waitForTimeout(150);
+  assert.deepEqual([...cut], [], `no text is cut short on ${screenName}`);
 }
 
 async function openTab(page: Page, label: string): Promise<void> {

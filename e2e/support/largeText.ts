@@ -84,38 +84,52 @@ export async function cutLabels(page: Page, labels: string[]): Promise<string[]>
   }, labels);
 }
 
-// Texts cut sideways, by the window's edge or by a box that hides what sticks
-// out of it: what a tenant would have to scroll sideways to, or could not see
-// at all. Only texts drawn on top count, so that screens kept under the
-// current one, and pages of a pager parked beside it, do not.
-export async function textsCutSideways(page: Page): Promise<string[]> {
+// Texts cut short: sideways by the window's edge or by any box that hides
+// what sticks out of it (what a tenant would have to scroll sideways to, or
+// could not see at all), and up or down by a box that hides its overflow
+// without scrolling. Only texts drawn on top count, so that screens kept under
+// the current one, and pages of a pager parked beside it, do not; nor do texts
+// cut short by design with an ellipsis, nor icon glyphs (characters of the
+// private-use area), which are drawings.
+export async function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
     for (const element of document.querySelectorAll<HTMLElement>('body *')) {
       const textNode = [...element.childNodes].find((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim() !== '');
       if (textNode === undefined || element.closest('[aria-hidden="true"]')) continue;
-      // Cut short by design, with an ellipsis: the whole text is a press away.
+      if (/^[\uE000-\uF8FF]+$/u.test(textNode.textContent!.trim())) continue;
       const own = getComputedStyle(element);
       if (own.textOverflow === 'ellipsis' || own.webkitLineClamp !== 'none') continue;
       const range = document.createRange();
       range.selectNodeContents(element);
       const text = range.getBoundingClientRect();
-      if (text.width === 0 || text.bottom < 0 || text.top > window.innerHeight) continue;
       const seen = element.getBoundingClientRect();
+      if (text.width === 0 || seen.bottom < 0 || seen.top > window.innerHeight) continue;
       const x = (Math.max(seen.left, 0) + Math.min(seen.right, window.innerWidth)) / 2;
       const y = (Math.max(seen.top, 0) + Math.min(seen.bottom, window.innerHeight)) / 2;
       const top = document.elementFromPoint(x, y);
       if (top === null || !(element === top || element.contains(top) || top.contains(element))) continue;
-      let left = 0;
-      let right = window.innerWidth;
+      // Up and down, only boxes inside the nearest scroller count: scrolling brings the rest into view.
+      const clip = { left: 0, right: window.innerWidth, top: -Infinity, bottom: Infinity };
+      let isInsideScroller = false;
       for (let box = element.parentElement; box !== null; box = box.parentElement) {
-        if (getComputedStyle(box).overflowX === 'visible') continue;
-        const clip = box.getBoundingClientRect();
-        left = Math.max(left, clip.left);
-        right = Math.min(right, clip.right);
+        const style = getComputedStyle(box);
+        const edges = box.getBoundingClientRect();
+        if (style.overflowX !== 'visible') {
+          clip.left = Math.max(clip.left, edges.left);
+          clip.right = Math.min(clip.right, edges.right);
+        }
+        isInsideScroller ||= style.overflowY === 'auto' || style.overflowY === 'scroll';
+        if (!isInsideScroller && (style.overflowY === 'hidden' || style.overflowY === 'clip')) {
+          clip.top = Math.max(clip.top, edges.top);
+          clip.bottom = Math.min(clip.bottom, edges.bottom);
+        }
       }
-      if (text.left < left - 1 || text.right > right + 1) {
-        found.push(`${textNode.textContent!.trim().slice(0, 30)}: ${Math.round(text.left)}..${Math.round(text.right)} seen in ${Math.round(left)}..${Math.round(right)}`);
+      const isCutSideways = text.left < clip.left - 1 || text.right > clip.right + 1;
+      const isCutUpOrDown = text.top < clip.top - 1 || text.bottom > clip.bottom + 1;
+      if (isCutSideways || isCutUpOrDown) {
+        const where = `${Math.round(text.left)}..${Math.round(text.right)} x ${Math.round(text.top)}..${Math.round(text.bottom)}`;
+        found.push(`${textNode.textContent!.trim().slice(0, 30)}: ${where} cut ${isCutSideways ? 'sideways' : 'up or down'}`);
       }
     }
     return found;

@@ -3,8 +3,11 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/theme';
 
 export const styles = StyleSheet.create({
+  // Fills the room it is given, never less than its content: larger text makes it taller.
   frame: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     borderRadius: 10,
     backgroundColor: colors.primaryColor,
     shadowColor: colors.black,
