@@ -35,26 +35,36 @@ async function liesInside(page: Page, innerTestId: string, outerTestId: string):
 }
 
 // Whether what the inner element draws (its text, else its box) lies inside
-// the disc within the rim of the round outer element.
-async function liesInsideCircle(inner: Locator, circle: Locator): Promise<boolean> {
+// the rim of the rounded outer element (a circle, a pill), its corners too.
+async function liesInsideRounded(inner: Locator, outer: Locator): Promise<boolean> {
   const drawn = await inner.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
     const box = element.textContent?.trim() ? range.getBoundingClientRect() : element.getBoundingClientRect();
     return { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
   });
-  const disc = await circle.evaluate((element) => {
+  const shape = await outer.evaluate((element) => {
     const box = element.getBoundingClientRect();
-    const rim = parseFloat(getComputedStyle(element).borderTopWidth) || 0;
-    return { x: box.left + box.width / 2, y: box.top + box.height / 2, radius: Math.min(box.width, box.height) / 2 - rim };
+    const style = getComputedStyle(element);
+    const rim = parseFloat(style.borderTopWidth) || 0;
+    const radius = Math.min(parseFloat(style.borderTopLeftRadius) || 0, box.width / 2, box.height / 2) - rim;
+    return { left: box.left + rim, top: box.top + rim, right: box.right - rim, bottom: box.bottom - rim, radius };
   });
-  const corners = [
-    [drawn.left, drawn.top],
-    [drawn.right, drawn.top],
-    [drawn.left, drawn.bottom],
-    [drawn.right, drawn.bottom],
-  ];
-  return corners.every(([x, y]) => Math.hypot(x - disc.x, y - disc.y) <= disc.radius + 1);
+  const { left, top, right, bottom, radius } = shape;
+  const liesIn = ([x, y]: [number, number]) => {
+    if (x < left - 1 || x > right + 1 || y < top - 1 || y > bottom + 1) return false;
+    const cornerX = Math.min(Math.max(x, left + radius), right - radius);
+    const cornerY = Math.min(Math.max(y, top + radius), bottom - radius);
+    return Math.hypot(x - cornerX, y - cornerY) <= radius + 1;
+  };
+  return (
+    [
+      [drawn.left, drawn.top],
+      [drawn.right, drawn.top],
+      [drawn.left, drawn.bottom],
+      [drawn.right, drawn.bottom],
+    ] as [number, number][]
+  ).every(liesIn);
 }
 
 const TAB_LABELS = ['HOME', 'REPAIRS', 'RENT', 'CONTACT US'];
@@ -123,8 +133,8 @@ test('at twice the text size and 320 px wide, the signed-in shell and the main s
   await expectHoldsAtNarrowWidth(page, 'the home dashboard');
   const avatar = await onTop(page, 'avatarButton');
   assert.deepEqual(await cutLabels(page, TAB_LABELS), [], 'every tab label shows whole');
-  assert.ok(await liesInsideCircle(visible(page, 'menuGlyph'), visible(page, 'menuBarButton')), 'the menu glyph stays in its circle');
-  assert.ok(await liesInsideCircle(avatar.getByTestId('avatarInitials'), avatar), 'the initials stay in their circle');
+  assert.ok(await liesInsideRounded(visible(page, 'menuGlyph'), visible(page, 'menuBarButton')), 'the menu glyph stays in its circle');
+  assert.ok(await liesInsideRounded(avatar.getByTestId('avatarInitials'), avatar), 'the initials stay in their circle');
 
   await openTab(page, 'REPAIRS');
   await visible(page, 'repairScreen').waitFor();
@@ -139,7 +149,7 @@ test('at twice the text size and 320 px wide, the signed-in shell and the main s
   await visible(page, 'menuBarButton').click();
   await visible(page, 'menuLink-Messages').waitFor();
   await expectHoldsAtNarrowWidth(page, 'the open menu');
-  assert.ok(await liesInsideCircle(visible(page, 'menuGlyph'), visible(page, 'menuBarButton')), 'the close glyph stays in its circle');
+  assert.ok(await liesInsideRounded(visible(page, 'menuGlyph'), visible(page, 'menuBarButton')), 'the close glyph stays in its circle');
   // The open menu stands above the bar, however tall the labels make it.
   assert.ok(await isOnTop(visible(page, 'menuBarButton')), 'the menu button is not under the open menu');
   for (const label of TAB_LABELS) {
@@ -149,6 +159,10 @@ test('at twice the text size and 320 px wide, the signed-in shell and the main s
   await visible(page, 'menuLink-Messages').click();
   await visible(page, 'allMessageTabs').waitFor();
   await expectHoldsAtNarrowWidth(page, 'the message centre');
+  for (const tab of ['Personal', 'Group']) {
+    const badge = visible(page, `messageTab-${tab}`).getByTestId('badge');
+    assert.ok(await liesInsideRounded(badge.getByText(/^\d+$/), badge), `the count stays in the badge of ${tab}`);
+  }
   // A title with controls beside it takes a row of its own rather than break its words.
   const heading = page.getByRole('heading', { level: 1 }).filter({ visible: true }).filter({ hasText: 'All Messages' });
   assert.deepEqual(await brokenWords(heading), [], 'the title keeps its words whole');
@@ -159,5 +173,5 @@ test('at twice the text size and 320 px wide, the signed-in shell and the main s
   await visible(page, 'logOutButton').waitFor();
   await expectHoldsAtNarrowWidth(page, 'the account screen');
   const editableAvatar = visible(page, 'editProfile');
-  assert.ok(await liesInsideCircle(editableAvatar.getByTestId('avatarButton'), editableAvatar), 'the initials stay in the editable avatar');
+  assert.ok(await liesInsideRounded(editableAvatar.getByTestId('avatarButton'), editableAvatar), 'the initials stay in the editable avatar');
 });
