@@ -89,16 +89,22 @@ async function expectHoldsAtNarrowWidth(page: Page, screenName: string): Promise
   assert.deepEqual([...cut], [], `no text is cut short on ${screenName}`);
 }
 
-async function openTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: new RegExp(`^${label}`) }).first().click();
-}
-
-test('at twice the text size and 320 px wide, the sign-in form holds and no screen scrolls sideways', async () => {
+// The sign-in screen, 320 px wide, at twice the text size.
+async function openSignInAtLargeText(): Promise<Page> {
   const { page } = await stack.newPage();
   await page.setViewportSize(NARROW);
   await page.goto(`${stack.appUrl}/login`);
   await visible(page, 'LoginButton').waitFor();
   await enlargeText(page);
+  return page;
+}
+
+async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: new RegExp(`^${label}`) }).first().click();
+}
+
+test('at twice the text size and 320 px wide, the sign-in form holds and no screen scrolls sideways', async () => {
+  const page = await openSignInAtLargeText();
   await visible(page, 'Email').fill(DEMO_TENANT.email);
   await visible(page, 'Password').fill(DEMO_TENANT.password);
   await keepScreenshot(page, 'large-text-sign-in');
@@ -119,11 +125,7 @@ test('at twice the text size and 320 px wide, the sign-in form holds and no scre
 });
 
 test('at twice the text size and 320 px wide, the signed-in shell and the main screens hold', async () => {
-  const { page } = await stack.newPage();
-  await page.setViewportSize(NARROW);
-  await page.goto(`${stack.appUrl}/login`);
-  await visible(page, 'LoginButton').waitFor();
-  await enlargeText(page);
+  const page = await openSignInAtLargeText();
   await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
   await expectToast(page, 'Successfully logged in.');
   // The toast lies over the header: a press puts it away.
