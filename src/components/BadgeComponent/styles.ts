@@ -11,9 +11,11 @@ export const styles = StyleSheet.create({
     top: kitSpace(1),
     right: kitSpace(1),
     zIndex: 1,
+    // A round badge at the usual text size, growing into a pill that holds a larger count.
     minWidth: 20,
-    height: 20,
+    minHeight: 20,
     paddingHorizontal: 5,
+    paddingVertical: 3,
     borderRadius: radii.full,
     backgroundColor: colors.danger,
   },

@@ -1,4 +1,4 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { avatarStyles } from './avatarStyles';
 import { useDisplayPicLogic } from './useDisplayPicLogic';
@@ -26,7 +26,7 @@ export function DisplayPic({ onPress }: DisplayPicProps) {
       {displayPicURL ? (
         <Image source={{ uri: displayPicURL }} style={avatarStyles.displayPicImage} accessibilityIgnoresInvertColors />
       ) : (
-        <Text style={avatarStyles.initials} numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={avatarStyles.initials} numberOfLines={1} adjustsFontSizeToFit testID="avatarInitials">
           {initials}
         </Text>
       )}
@@ -39,8 +39,10 @@ export function DisplayPic({ onPress }: DisplayPicProps) {
 export function InitialsCircle() {
   const initials = useInitials();
   return (
-    <Text style={[avatarStyles.displayPic, avatarStyles.initials, avatarStyles.initialsCircle]} numberOfLines={1} testID="avatarButton">
-      {initials}
-    </Text>
+    <View style={avatarStyles.displayPic}>
+      <Text style={[avatarStyles.initials, avatarStyles.initialsCircle]} numberOfLines={1} testID="avatarButton">
+        {initials}
+      </Text>
+    </View>
   );
 }

@@ -70,16 +70,18 @@ export const Header = memo(function Header({
         </Pressable>
       ) : null}
       {hasTitle ? (
-        <View style={isTitleAlone ? styles.titleWrapperFill : undefined}>
+        <View style={[styles.titleWrapper, isTitleAlone && styles.titleWrapperFill]}>
           <RegularText textStyle={[styles.title, titleStyle]} role="heading" aria-level={1}>
             {title}
           </RegularText>
         </View>
       ) : null}
       {showDisplayPic ? (
-        allowEditDisplayPic ? <AvatarCoponent handlePresentModalPress={handlePresentModalPress} /> : <DisplayPic />
+        <View style={styles.atRightEnd}>
+          {allowEditDisplayPic ? <AvatarCoponent handlePresentModalPress={handlePresentModalPress} /> : <DisplayPic />}
+        </View>
       ) : null}
-      {hasRightComponent ? rightComponent : null}
+      {hasRightComponent ? <View style={styles.atRightEnd}>{rightComponent}</View> : null}
     </View>
   );
 });

@@ -3,13 +3,20 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/theme';
 
 export const DISPLAY_PIC_SIZE = 44;
+// Room around the initials, so that the corners of the letters' box stay in the circle.
+const INITIALS_SPACE = 8;
+// A corner radius beyond half of any side: the box is drawn round whatever its size.
+const ROUND = 9999;
 
 // The avatars' styles, and those of the change-picture sheet.
 export const avatarStyles = StyleSheet.create({
+  // A circle of this size at least, growing with larger initials so that they
+  // stay inside it.
   displayPic: {
-    width: DISPLAY_PIC_SIZE,
-    height: DISPLAY_PIC_SIZE,
-    borderRadius: DISPLAY_PIC_SIZE / 2,
+    minWidth: DISPLAY_PIC_SIZE,
+    minHeight: DISPLAY_PIC_SIZE,
+    padding: INITIALS_SPACE,
+    borderRadius: ROUND,
     borderWidth: 3,
     borderColor: colors.primaryColor,
     backgroundColor: colors.black,
@@ -17,13 +24,14 @@ export const avatarStyles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  displayPicImage: { width: '100%', height: '100%' },
+  // The picture fills the circle, padding and all.
+  displayPicImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   initials: { color: colors.white, fontSize: 16, fontWeight: '600' },
-  initialsCircle: { textAlign: 'center', lineHeight: DISPLAY_PIC_SIZE - 6 },
+  initialsCircle: { textAlign: 'center', textAlignVertical: 'center' },
   editableAvatar: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    minWidth: 50,
+    minHeight: 50,
+    borderRadius: ROUND,
     borderWidth: 3,
     borderColor: colors.primaryColor,
     marginRight: 5,
@@ -31,7 +39,7 @@ export const avatarStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  editableAvatarImage: { width: '100%', height: '100%', borderRadius: 25 },
+  editableAvatarImage: { width: '100%', height: '100%', borderRadius: ROUND },
   cameraBadge: { position: 'absolute', top: -4, right: -10 },
   // Change-picture sheet.
   sheetBackground: { backgroundColor: colors.white, borderRadius: 15 },

@@ -3,8 +3,11 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/theme';
 
 export const styles = StyleSheet.create({
+  // Fills the room it is given, never less than its content: larger text makes it taller.
   frame: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     borderRadius: 10,
     backgroundColor: colors.primaryColor,
     shadowColor: colors.black,
@@ -21,7 +24,8 @@ export const styles = StyleSheet.create({
   statusDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.success, marginRight: 8, marginTop: 6 },
   column: { flex: 1 },
   lineRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  subject: { fontSize: 19, fontWeight: '500', color: colors.textColor, flexShrink: 1 },
+  // Free to grow narrower than its longest word, which then breaks, at large text.
+  subject: { fontSize: 19, fontWeight: '500', color: colors.textColor, flexShrink: 1, minWidth: 0 },
   headingCentred: { textAlign: 'center' },
   time: { fontSize: 12 },
   sender: { fontSize: 14, maxWidth: '70%' },

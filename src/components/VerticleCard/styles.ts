@@ -7,7 +7,8 @@ export const TILE_ICON_COLOR = 'rgba(255, 255, 255, 0.2)';
 export const styles = StyleSheet.create({
   tile: {
     flex: 1,
-    height: 150,
+    // Taller with larger text.
+    minHeight: 150,
     borderRadius: 16,
     padding: 12,
     overflow: 'hidden',

@@ -123,6 +123,8 @@ export { HomeIcon } from './HomeIcon';
 export { RepairsIcon } from './RepairsIcon';
 export { RentIcon } from './RentIcon';
 export { ContactUsIcon } from './ContactUsIcon';
+export { MenuIcon } from './MenuIcon';
+export { CloseCircleIcon } from './CloseCircleIcon';
 export { MessagesIcon } from './MessagesIcon';
 export { Report_Antisocial_Behaviour_Icon } from './Report_Antisocial_Behaviour_Icon';
 export { CommunityActivityIcon } from './CommunityActivityIcon';

@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useCallback, useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
+import { CloseCircleIcon, MenuIcon } from '@/components/icons';
 import { InertView } from '@/components/InertView';
 import { moveFocusTo, useEscapeKey, useFocusWhen } from '@/components/platformAria';
 import { LandlordConfig } from '@/config/landlordConfig';
@@ -11,7 +11,8 @@ import { colors } from '@/theme';
 
 import { getVisibleMenuLinks, type MenuLinkKind } from './menuLinks';
 import { MenuLink } from './MenuLink';
-import { MENU_GLYPH_SIZE, styles } from './styles';
+import { MENU_GLYPH_SIZE, panelMaxHeight, styles } from './styles';
+import { useBarHeight } from './useBarHeight';
 import { useMenuBarLogic, type MenuBarState } from './useMenuBarLogic';
 
 export type MenuBarProps = MenuBarState & {
@@ -27,6 +28,7 @@ export const MenuBar = memo(function MenuBar({ isTabBarHidden = false, ...props 
   const logic = useMenuBarLogic(props);
   const firstLinkRef = useRef<View>(null);
   const buttonRef = useRef<View>(null);
+  const { barHeight, handleBarLayout } = useBarHeight();
   const pressHandlers: Record<MenuLinkKind, () => void> = {
     messages: logic.handlePressOnMessagesButton,
     surveys: logic.handlePressOnSurveyAndFeedbackButton,
@@ -45,20 +47,20 @@ export const MenuBar = memo(function MenuBar({ isTabBarHidden = false, ...props 
   useEscapeKey(isActive, handleEscape);
 
   return (
-    <View style={styles.buttonSlot} pointerEvents="box-none">
+    <View style={styles.buttonSlot} pointerEvents="box-none" onLayout={handleBarLayout}>
       {/* Drawn over the whole screen tree, so that the menu above the bar takes touches. */}
       <Portal>
         <InertView
           isInert={!isActive}
-          style={styles.overlay}
+          style={[styles.overlay, { bottom: barHeight }]}
           pointerEvents={isActive ? 'auto' : 'none'}
           accessibilityElementsHidden={!isActive}
           importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'}
           testID="menuOverlay"
         >
           <Animated.View style={[styles.backdrop, logic.animatedBackgroundStyle]} testID="menuBackdrop" />
-          <Animated.View style={[styles.panel, logic.animatedStyle]} testID="menuPanel">
-            <View style={styles.card}>
+          <Animated.View style={[styles.panel, { maxHeight: panelMaxHeight(barHeight) }, logic.animatedStyle]} testID="menuPanel">
+            <ScrollView style={styles.card} contentContainerStyle={styles.cardContent} bounces={false}>
               {links.map((link, index) => (
                 <MenuLink
                   key={link.kind}
@@ -68,7 +70,7 @@ export const MenuBar = memo(function MenuBar({ isTabBarHidden = false, ...props 
                   handleOnPress={pressHandlers[link.kind]}
                 />
               ))}
-            </View>
+            </ScrollView>
             <View style={styles.pointerBox}>
               <View style={styles.pointer} />
             </View>
@@ -88,7 +90,12 @@ export const MenuBar = memo(function MenuBar({ isTabBarHidden = false, ...props 
         ]}
         testID="menuBarButton"
       >
-        <AntDesign name={isActive ? 'close-circle' : 'menu'} size={MENU_GLYPH_SIZE} color={colors.white} />
+        {/* Drawings, not font glyphs, so that they keep to the circle whatever the text size. */}
+        {isActive ? (
+          <CloseCircleIcon width={MENU_GLYPH_SIZE} height={MENU_GLYPH_SIZE} fill={colors.white} stroke={colors.primaryColor} testID="menuGlyph" />
+        ) : (
+          <MenuIcon width={MENU_GLYPH_SIZE} height={MENU_GLYPH_SIZE} stroke={colors.white} testID="menuGlyph" />
+        )}
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { ContactUsIcon, HomeIcon, RentIcon, RepairsIcon } from '@/components/icons';
 import type { IconProps } from '@/components/icons/types';
@@ -44,6 +44,18 @@ function tabIcon(Icon: ComponentType<IconProps>, paint: 'stroke' | 'fill', share
   return TabIcon;
 }
 
+// A tab's label, on as many lines as large text needs: the bar grows taller
+// rather than cutting the label short.
+function TabLabel({ color, children }: { color: string; children: string }) {
+  return <Text style={[styles.label, { color }]}>{children}</Text>;
+}
+
+// The tab order, for the name iOS gives a tab button ("REPAIRS, tab, 2 of 8"),
+// which the tab bar makes only for a label given as text.
+const TAB_ORDER: readonly string[] = Object.values(TabBarScreenNames);
+const tabButtonName = (name: string) =>
+  Platform.OS === 'ios' ? `${name}, tab, ${TAB_ORDER.indexOf(name) + 1} of ${TAB_ORDER.length}` : undefined;
+
 const noButton = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' as const } };
 
 // The frame of the signed-in app: four tabs around the menu button, and three
@@ -71,7 +83,8 @@ export function TabNavigator() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarStyle: isTabBarHidden(route) ? styles.hiddenTabBar : styles.tabBar,
-        tabBarLabelStyle: styles.label,
+        tabBarLabel: TabLabel,
+        tabBarAccessibilityLabel: tabButtonName(route.name),
         tabBarIconStyle: styles.icon,
         tabBarActiveBackgroundColor: styles.tabBar.backgroundColor,
         tabBarActiveTintColor: TAB_ICON_FOCUSED,

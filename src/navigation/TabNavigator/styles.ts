@@ -19,10 +19,12 @@ export const TAB_LABEL_UNFOCUSED = colors.light;
 export const tabBarHeight = screenHeight * TAB_BAR_HEIGHT_SHARE;
 
 export const styles = StyleSheet.create({
-  tabBar: { height: tabBarHeight, backgroundColor: colors.primaryColor },
+  // The bar's height at the usual text size; larger text makes it taller.
+  tabBar: { height: 'auto', minHeight: tabBarHeight, backgroundColor: colors.primaryColor },
   // Not drawn at all, and lying behind the content.
   hiddenTabBar: { display: 'none', position: 'absolute' },
-  label: { fontSize: 11, paddingBottom: LABEL_BOTTOM_SPACE },
+  // The tab's whole width, so that a word longer than that breaks rather than sticking out.
+  label: { alignSelf: 'stretch', fontSize: 11, fontWeight: '500', textAlign: 'center', paddingBottom: LABEL_BOTTOM_SPACE },
   icon: { backgroundColor: colors.primaryColor },
   // The place in the row of tabs that the raised menu button covers.
   menuButtonSpace: { flex: 1 },
