@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
+import { expectNoSeriousAxeFindings } from '../support/axe';
 import { keepScreenshot, startStack, type Stack } from '../support/journey';
 
 // Where the browser says the phone is.
@@ -34,6 +35,7 @@ async function openLanding(): Promise<Page> {
   await visible(page, 'menuLink-Report Antisocial behaviour').click();
   await visible(page, 'My ReportsCard').waitFor();
   await page.getByTestId('menuLink-Messages').waitFor({ state: 'hidden' });
+  await expectNoSeriousAxeFindings(page, 'the antisocial behaviour landing');
   return page;
 }
 
@@ -44,18 +46,27 @@ test('a report with a category, an issue, details, a location, a geo tag and a p
   const page = await openLanding();
   await visible(page, 'Report Antisocial BehaviourCard').click();
   await page.getByText('If you or anyone else are in immediate danger, please contact emergency services').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the danger prompt');
   await visible(page, 'dangerPromptOkButton').click();
 
+  await page.getByRole('button', { name: 'Vandalism', exact: true }).waitFor();
+  await expectNoSeriousAxeFindings(page, 'the category step');
   await page.getByRole('button', { name: 'Vandalism', exact: true }).click();
+  await page.getByRole('button', { name: 'Graffiti', exact: true }).waitFor();
+  await expectNoSeriousAxeFindings(page, 'the issue step');
   await page.getByRole('button', { name: 'Graffiti', exact: true }).click();
   const details = page.getByPlaceholder('Please give details').filter({ visible: true });
   await details.waitFor();
+  await expectNoSeriousAxeFindings(page, 'the details step');
   await details.fill('Fresh graffiti on the bin store doors again.');
   await page.getByRole('combobox', { name: 'Select a location' }).filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name: 'Car park' }).waitFor();
+  await expectNoSeriousAxeFindings(page, 'the open location select');
   await page.getByRole('menuitem', { name: 'Car park' }).click();
 
   await visible(page, 'geoTagButton').click();
   await page.getByText('Put the pin over the location.').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the geo tag map');
   await page.getByRole('button', { name: 'Move map north' }).click();
   await keepScreenshot(page, 'asb-geo-tag-map');
   await visible(page, 'geoTagSubmitButton').click();
@@ -63,10 +74,13 @@ test('a report with a category, an issue, details, a location, a geo tag and a p
 
   const chooser = page.waitForEvent('filechooser');
   await visible(page, 'AddImagesButton').click();
+  await visible(page, 'photoFromLibraryButton').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the media sheet');
   await visible(page, 'photoFromLibraryButton').click();
   await (await chooser).setFiles({ name: 'graffiti.png', mimeType: 'image/png', buffer: PHOTO });
   await page.getByRole('button', { name: 'Attached image' }).waitFor();
   await keepScreenshot(page, 'asb-details');
+  await expectNoSeriousAxeFindings(page, 'the details step with a tag and a photo');
 
   await visible(page, 'viewSummaryButton').click();
   await page.getByText('Review your Anti Social Behaviour Report').waitFor();
@@ -74,6 +88,7 @@ test('a report with a category, an issue, details, a location, a geo tag and a p
   await review.getByText('Graffiti', { exact: true }).waitFor();
   await review.getByText('Car park', { exact: true }).waitFor();
   await review.getByText('Supporting Images:').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the report review');
   await visible(page, 'submitASBButton').click();
 
   await expectToast(page, 'Successfully Reported anti social behaviour.');
@@ -90,6 +105,7 @@ test('a report with a category, an issue, details, a location, a geo tag and a p
   await page.getByText('Report Details').filter({ visible: true }).waitFor();
   await visible(page, 'geoTagCard').getByText('GeoTag Given').waitFor();
   await keepScreenshot(page, 'asb-report-details');
+  await expectNoSeriousAxeFindings(page, 'the report details');
 
   await page.getByRole('button', { name: 'New Message' }).filter({ visible: true }).click();
   const subject = `ASB ${sent.externalRef} - Graffiti`;
@@ -98,6 +114,7 @@ test('a report with a category, an issue, details, a location, a geo tag and a p
   await subjectBox.waitFor();
   assert.equal(await subjectBox.inputValue(), subject);
   assert.equal(await subjectBox.isEditable(), false);
+  await expectNoSeriousAxeFindings(page, 'the new message about the report');
 });
 
 test('the reports list shows the tenant’s reports newest first; one with a chain offers its messages', async () => {
@@ -105,6 +122,7 @@ test('the reports list shows the tenant’s reports newest first; one with a cha
   await visible(page, 'My ReportsCard').click();
   await page.getByText('Reported Antisocial Behaviour').filter({ visible: true }).waitFor();
   await reportCard(page, 'Loud Music').first().waitFor();
+  await expectNoSeriousAxeFindings(page, 'the reports list');
   const headings = await page.getByText(/ Report$/).filter({ visible: true }).allInnerTexts();
   assert.deepEqual(headings, ['Loud Music Report', 'Graffiti Report']);
 
@@ -112,4 +130,5 @@ test('the reports list shows the tenant’s reports newest first; one with a cha
   await visible(page, 'geoTagCard').waitFor();
   await page.getByRole('button', { name: 'Open Related Messages' }).filter({ visible: true }).waitFor();
   await keepScreenshot(page, 'asb-report-with-chain');
+  await expectNoSeriousAxeFindings(page, 'the report details with a chain');
 });

@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
+import { expectNoSeriousAxeFindings } from '../support/axe';
 import { keepScreenshot, startStack, type Stack } from '../support/journey';
 
 // A one-pixel PNG: what the browser's file chooser hands the app as a photo.
@@ -24,7 +25,10 @@ beforeEach(async () => {
 const repairs = () => stack.demo.runtime.state.data['tenant-0001'].repairs;
 
 async function pressTile(page: Page, step: string, name: string): Promise<void> {
-  await visible(page, step).getByRole('button', { name, exact: true }).click();
+  const tile = visible(page, step).getByRole('button', { name, exact: true });
+  await tile.waitFor();
+  await expectNoSeriousAxeFindings(page, `the ${step}`);
+  await tile.click();
 }
 
 // Signed in, through the four taxonomy steps and the details step to the review.
@@ -43,15 +47,22 @@ async function reportUpToReview(): Promise<Page> {
   await pressTile(page, 'repairFaultStep', 'Bath panel loose');
 
   const details = visible(page, 'repairDetailsStep');
+  await details.getByPlaceholder('Please give details').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the repair details step');
   await details.getByPlaceholder('Please give details').fill(DETAIL);
   await visible(page, 'selectInput').click();
+  await page.getByRole('menuitem', { name: 'Bathroom' }).waitFor();
+  await expectNoSeriousAxeFindings(page, 'the open location select');
   await page.getByRole('menuitem', { name: 'Bathroom' }).click();
   await visible(page, 'AddImagesButton').click();
+  await visible(page, 'photoFromLibraryButton').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the media sheet');
   const chooser = page.waitForEvent('filechooser');
   await visible(page, 'photoFromLibraryButton').click();
   await (await chooser).setFiles({ name: 'bath-panel.png', mimeType: 'image/png', buffer: PHOTO });
   await details.getByRole('button', { name: 'Attached image' }).waitFor();
   await keepScreenshot(page, 'repair-wizard-details');
+  await expectNoSeriousAxeFindings(page, 'the repair details step with a photo');
 
   await visible(page, 'viewSummaryButton').click();
   await visible(page, 'reviewRepairRequest').getByText('Bathroom').waitFor();
@@ -60,18 +71,24 @@ async function reportUpToReview(): Promise<Page> {
 
 test('a repair is reported through the wizard, submitted and booked into an offered slot', async () => {
   const page = await reportUpToReview();
+  await expectNoSeriousAxeFindings(page, 'the repair review');
   await visible(page, 'submitRepairButton').click();
 
   await visible(page, 'repairAppointmentScreen').waitFor();
+  await visible(page, 'appointmentDateCard').first().waitFor();
+  await expectNoSeriousAxeFindings(page, 'the appointment dates');
   await visible(page, 'appointmentDateCard').first().click();
   await visible(page, 'timeSlot').first().click();
   await keepScreenshot(page, 'repair-wizard-booking');
+  await expectNoSeriousAxeFindings(page, 'the chosen date and slot');
   await visible(page, 'bookNowButton').click();
   await page.getByText('Are you sure you want to book this appointment date and time?').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the booking confirmation');
   await visible(page, 'confirmButton').click();
 
   await visible(page, 'repairSummary').waitFor();
   await visible(page, 'bookedVisitCard').getByText('Vornel Maintenance Team').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the repair summary with the booked visit');
   const [reported] = repairs();
   assert.equal(reported.details, DETAIL);
   assert.deepEqual([reported.fault.name, reported.location.name, reported.mediaCount], ['Bath panel loose', 'Bathroom', 1]);
@@ -87,9 +104,11 @@ test('a tenant for whom no offered date suits reaches the summary without a book
   await visible(page, 'repairAppointmentScreen').waitFor();
   await visible(page, 'noSuitableDatesLink').click();
   await visible(page, 'noSuitableDatesScreen').getByText(/Would you like Vornel to contact you with other suggested dates\?/).waitFor();
+  await expectNoSeriousAxeFindings(page, 'the no suitable dates screen');
   await visible(page, 'navigateToRepairSummaryButton').click();
 
   await visible(page, 'repairSummary').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the repair summary without a visit');
   assert.equal(await visible(page, 'bookedVisitCard').count(), 0);
   const [reported] = repairs();
   assert.equal(reported.details, DETAIL);
@@ -103,6 +122,7 @@ test('a report the server refuses stays on the review and goes through on a seco
   await visible(page, 'submitRepairButton').click();
   await expectToast(page, "Couldn't request a repair!");
   await visible(page, 'reviewRepairRequest').getByText('Bathroom').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the repair review after a refusal');
   assert.equal(repairs().length, before);
 
   await visible(page, 'submitRepairButton').click();

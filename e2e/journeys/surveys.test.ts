@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
+import { expectNoSeriousAxeFindings } from '../support/axe';
 import { keepScreenshot, startStack, type Stack } from '../support/journey';
 
 let stack: Stack;
@@ -26,24 +27,31 @@ test('an open survey is answered with a text, a yes-no, a rating and a photo, an
   await visible(page, 'menuLink-Surveys & Feedback').click();
   await visible(page, 'My New SurveysCard').waitFor();
   await visible(page, 'My New SurveysCard').getByText('2').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the surveys tab');
   await visible(page, 'My New SurveysCard').click();
   await page.getByText('Your Open Surveys').first().waitFor();
   // The expired survey is not offered.
   assert.equal(await visible(page, 'surveyCard-distribution-0003').count(), 0);
+  await expectNoSeriousAxeFindings(page, 'the open surveys');
   await visible(page, 'surveyCard-distribution-0001').click();
 
   await page.getByText('1. How would you rate the repair service? (Required)').first().waitFor();
   await keepScreenshot(page, 'surveys-answer-form');
+  await expectNoSeriousAxeFindings(page, 'the answer form');
   assert.equal(await visible(page, 'submitBtn').getAttribute('aria-disabled'), 'true');
   await visible(page, '5_svq-0001').click();
   await visible(page, 'Yessvq-0002').click();
-  await visible(page, 'Answer').fill('Please ring before the visit.');
+  // Each text answer is named by its question.
+  await page.getByRole('textbox', { name: '3. What could we do better?', exact: true }).filter({ visible: true }).fill('Please ring before the visit.');
 
   await visible(page, 'AddImagesButton').click();
+  await visible(page, 'photoFromLibraryButton').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the media sheet');
   const chooser = page.waitForEvent('filechooser');
   await visible(page, 'photoFromLibraryButton').click();
   await (await chooser).setFiles({ name: 'boiler.png', mimeType: 'image/png', buffer: PHOTO });
   await page.getByRole('button', { name: 'Attached image' }).first().waitFor();
+  await expectNoSeriousAxeFindings(page, 'the answered form');
 
   await visible(page, 'submitBtn').click();
   await expectToast(page, 'Submitted a survey!');
@@ -65,6 +73,7 @@ test('an open survey is answered with a text, a yes-no, a rating and a photo, an
   await visible(page, 'goBackHeaderIcon').click();
   await visible(page, 'My Survey HistoryCard').click();
   await page.getByText('Your Survey History').first().waitFor();
+  await expectNoSeriousAxeFindings(page, 'the survey history');
   await visible(page, 'surveyCard-distribution-0001').click();
 
   await page.getByText('Completed', { exact: true }).first().waitFor();
@@ -72,4 +81,5 @@ test('an open survey is answered with a text, a yes-no, a rating and a photo, an
   await page.getByRole('radio', { name: '5, Best', checked: true }).first().waitFor();
   assert.equal(await visible(page, 'Nosvq-0002').getAttribute('aria-disabled'), 'true');
   await keepScreenshot(page, 'surveys-completed-answers');
+  await expectNoSeriousAxeFindings(page, 'the completed answers');
 });

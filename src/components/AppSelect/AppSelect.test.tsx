@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppSelect } from './AppSelect';
 
@@ -29,6 +29,20 @@ describe('AppSelect', () => {
     expect(screen.getByRole('menuitem', { name: 'English' })).toBeSelected();
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Cymraeg' }));
     expect(screen.getByRole('combobox', { name: 'Select Language' })).toHaveTextContent(/^Cymraeg/);
+  });
+
+  test('the open select points at its list, a menu named like the select that holds the entries', async () => {
+    await render(<AppSelect itemList={LANGUAGES} placeholder="Select Language" />);
+    const select = screen.getByRole('combobox', { name: 'Select Language' });
+    expect(select.props['aria-controls']).toBeUndefined();
+
+    await fireEvent.press(select);
+    const menus = screen.getAllByLabelText('Select Language').filter((element) => element.props.accessibilityRole === 'menu');
+    expect(menus).toHaveLength(1);
+    const [list] = menus;
+    expect(select).toBeExpanded();
+    expect(select.props['aria-controls']).toBe(list?.props.nativeID);
+    expect(list && within(list).getAllByRole('menuitem')).toHaveLength(LANGUAGES.length);
   });
 
   test('shows its error message only while invalid', async () => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { chosenStateProps } from '@/components/platformAria';
@@ -52,6 +52,8 @@ export function AppSelect({
   const [lastChoice, setLastChoice] = useState(defaultValue);
   const chosenValue = value ?? lastChoice;
   const chosenItem = itemList.find((item) => item.value === chosenValue);
+  // The list the select opens, named to the page so the select can point at it.
+  const listID = `select-list-${useId()}`;
 
   const handlePressOnItem = (item: SelectItem) => {
     setLastChoice(item.value);
@@ -66,6 +68,7 @@ export function AppSelect({
         accessibilityLabel={placeholder}
         accessibilityValue={chosenItem ? { text: chosenItem.label } : undefined}
         aria-expanded={isOpen}
+        aria-controls={isOpen ? listID : undefined}
         testID={testID}
         onPress={() => setIsOpen(true)}
         style={[styles.select, isInvalid && styles.selectInvalid]}
@@ -86,7 +89,7 @@ export function AppSelect({
           accessibilityLabel="Close"
           onPress={() => setIsOpen(false)}
         />
-        <View style={styles.sheet} accessibilityLabel={placeholder}>
+        <View style={styles.sheet} nativeID={listID} accessibilityRole="menu" accessibilityLabel={placeholder}>
           {itemList.map((item) => {
             const isChosen = item.value === chosenValue;
             return (

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -41,6 +41,8 @@ export type ModalBoxProps = {
   showFooter?: boolean;
   footerChildren?: ReactNode;
   testId?: string;
+  // The dialog's name where it shows no header text.
+  accessibilityLabel?: string;
 };
 
 const doNothing = () => undefined;
@@ -66,8 +68,15 @@ export const ModalBox = memo(function ModalBox({
   showFooter = false,
   footerChildren,
   testId,
+  accessibilityLabel,
 }: ModalBoxProps) {
   const width = contentWidth === 'full' ? '100%' : contentWidth;
+  // The header names the dialog and the message describes it; the ids are
+  // unique in the page, where a dialog of a screen below may be mounted too.
+  const idPrefix = useId();
+  const headerID = `${idPrefix}-title`;
+  const messageID = `${idPrefix}-message`;
+  const isNamedByHeader = showHeader && Boolean(headerText);
   return (
     <Portal>
       <PaperModal
@@ -82,10 +91,18 @@ export const ModalBox = memo(function ModalBox({
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.keyboardArea}>
           <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.centred}>
             <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-              <View style={[styles.content, { width, maxWidth: MODAL_SIZES[modalSize], backgroundColor: contentBGColor }]}>
+              <View
+                style={[styles.content, { width, maxWidth: MODAL_SIZES[modalSize], backgroundColor: contentBGColor }]}
+                role="dialog"
+                testID={`${testId ?? 'modal'}-dialog`}
+                aria-modal
+                aria-labelledby={isNamedByHeader ? headerID : undefined}
+                aria-label={isNamedByHeader ? undefined : accessibilityLabel}
+                aria-describedby={message ? messageID : undefined}
+              >
                 {showHeader ? (
                   <View style={styles.header}>
-                    <Text style={[styles.headerText, headerTextStyle]} accessibilityRole="header">
+                    <Text style={[styles.headerText, headerTextStyle]} accessibilityRole="header" nativeID={headerID}>
                       {headerText}
                     </Text>
                     {showCloseIcon ? (
@@ -97,7 +114,11 @@ export const ModalBox = memo(function ModalBox({
                 ) : null}
                 <View style={[styles.body, bodyPadding === undefined ? undefined : { padding: bodyPadding }]}>
                   {children}
-                  {message ? <Text style={messageTextStyle}>{message}</Text> : null}
+                  {message ? (
+                    <Text style={messageTextStyle} nativeID={messageID}>
+                      {message}
+                    </Text>
+                  ) : null}
                 </View>
                 {showFooter ? <View style={styles.footer}>{footerChildren}</View> : null}
               </View>

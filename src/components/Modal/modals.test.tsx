@@ -5,6 +5,8 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { urlOpener } from '@/utils/native/urlOpener.fake';
 
 import { AskToAllowPermissionModal } from './AskToAllowPermissionModal';
+import { CancelRepairFormModal } from '../RepairDetailsCard/CancelRepairFormModal';
+
 import { ConfirmationModal } from './ConfirmationModal';
 import { ModalBox } from './ModalBox';
 
@@ -40,6 +42,39 @@ describe('ModalBox', () => {
     expect(screen.getAllByText(/First|After/).map((node) => node.props.children)).toEqual(['First', 'After']);
     await rerender(<ModalBox show testId="box" message="" />);
     expect(screen.queryByText('After')).toBeNull();
+  });
+});
+
+describe('the dialog', () => {
+  test.each([
+    ['its header', { showHeader: true, headerText: 'Confirm', accessibilityLabel: 'Ignored' }, 'Confirm'],
+    ['its own name without a header', { accessibilityLabel: 'Emergency warning' }, 'Emergency warning'],
+  ])('is a modal dialog named by %s and described by its message', async (_case, props, name) => {
+    await renderWithStore(<ModalBox show testId="box" message="Are you sure?" {...props} />);
+    const dialog = screen.getByTestId('box-dialog');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+    expect(dialog).toHaveAccessibleName(name);
+    expect(dialog.props['aria-describedby']).toBe(screen.getByText('Are you sure?').props.nativeID);
+  });
+
+  test.each([
+    ['confirmation', <ConfirmationModal key="c" showModal headerText="Cancel Appointment" message="Sure?" />, 'modal-dialog', 'Cancel Appointment'],
+    [
+      'permission',
+      <AskToAllowPermissionModal key="p" show modalHeader="Allow storage Permission" mainText="Please allow" buttonText="Go" />,
+      'modal-dialog',
+      'Allow storage Permission',
+    ],
+    [
+      'repair cancellation',
+      <CancelRepairFormModal key="r" showModal repairId="repair-1" handleCancel={jest.fn()} handleConfirm={jest.fn()} testId="cancelRepair" />,
+      'cancelRepair-dialog',
+      'Cancel repair',
+    ],
+  ])('the %s dialog has its name', async (_case, dialog, dialogTestId, name) => {
+    await renderWithStore(dialog);
+    expect(screen.getByTestId(dialogTestId)).toHaveAccessibleName(name);
   });
 });
 

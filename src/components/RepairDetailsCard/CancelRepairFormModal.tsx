@@ -31,6 +31,7 @@ export function CancelRepairFormModal({ showModal, repairId, handleCancel, handl
       showCloseIcon={false}
       showFooter
       testId={testId}
+      accessibilityLabel="Cancel repair"
       footerChildren={
         <>
           <Button title="Do NOT Cancel" testID="doNotCancelButton" onPress={handlePressOnDoNotCancel} style={styles.dialogButton} />
@@ -50,6 +51,7 @@ export function CancelRepairFormModal({ showModal, repairId, handleCancel, handl
       <AppInputText
         textInputProps={{
           placeholder: 'why do you want to cancel',
+          autoComplete: 'off',
           multiline: true,
           value: reason,
           onChangeText: setReason,

@@ -1,10 +1,11 @@
-import { useId, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { DimensionValue, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { AppInputText, type AppInputTextHandle } from './AppInputText';
 import { AppValidationMessage } from './AppValidationMessage';
 import type { FieldErrorState } from './types';
+import { useErrorMessageID } from './useErrorMessageID';
 
 export type AppFormFieldProps<TFieldValues extends FieldValues> = {
   control: Control<TFieldValues>;
@@ -43,8 +44,7 @@ export function AppFormField<TFieldValues extends FieldValues>({
 }: AppFormFieldProps<TFieldValues>) {
   const { field } = useController({ control, name: fieldName });
   const fieldText = asText(field.value);
-  // Unique in the page: a screen kept mounted below may hold a field of the same name.
-  const errorMessageID = `${fieldName}-error-${useId()}`;
+  const errorMessageID = useErrorMessageID(fieldName);
   const shownText = fieldText === '' && textInputProps?.value !== undefined ? textInputProps.value : fieldText;
 
   return (

@@ -5,3 +5,4 @@ export { AppValidationMessage, type AppValidationMessageProps } from './AppValid
 export { FormSubmitButton, type FormSubmitButtonProps } from './FormSubmitButton';
 export type { FieldErrorState } from './types';
 export { useLabelIds } from './useLabelIds';
+export { useErrorMessageID } from './useErrorMessageID';

@@ -1,7 +1,7 @@
 import { Text, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 
-import { AppInputText, AppValidationMessage } from '@/components/form';
+import { AppInputText, AppValidationMessage, useErrorMessageID } from '@/components/form';
 import { colors } from '@/theme';
 import { capitalizeFirstCharacter } from '@/utils/textRules';
 
@@ -21,7 +21,7 @@ export type FormInputProps = WrappedFieldProps & {
   appInpiutContainerStyle?: StyleProp<ViewStyle>;
   inputBoxStyle?: StyleProp<TextStyle>;
   validationTextStyle?: StyleProp<TextStyle>;
-  // The input's name for assistive technology and its test id; the placeholder when absent.
+  // The input's name for assistive technology; the label, else the placeholder, when absent.
   accessibilityLabel?: string;
   testID?: string;
   autoComplete?: TextInputProps['autoComplete'];
@@ -54,6 +54,7 @@ export function FormInput({
   const initialText = capitalizeFirstLetter ? capitalizeFirstCharacter(storedText) : storedText;
   const invalid = isFormInputInvalid(meta);
   const errorText = asText(meta.error);
+  const errorMessageID = useErrorMessageID(input.name);
 
   return (
     <View style={containerStyle}>
@@ -63,13 +64,15 @@ export function FormInput({
         inputBoxStyle={inputBoxStyle}
         placeholderTextColor={colors.grey}
         validationError={invalid}
+        errorMessageID={errorMessageID}
         textInputProps={{
           placeholder,
           editable,
           multiline,
           keyboardType,
           numberOfLines,
-          accessibilityLabel,
+          // A visible label names the input unless a name of its own is given.
+          accessibilityLabel: accessibilityLabel ?? label,
           testID,
           autoComplete,
           defaultValue: initialText,
@@ -82,6 +85,7 @@ export function FormInput({
         message={capitalizeFirstCharacter(errorText)}
         isVisible={invalid}
         textStyle={validationTextStyle}
+        nativeID={errorMessageID}
       />
     </View>
   );

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text, TextInput, useWindowDimensions, View, type KeyboardTypeOptions } from 'react-native';
+import { Text, TextInput, useWindowDimensions, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 
+import { useErrorMessageID } from '@/components/form';
 import { colors, type FontSizeName } from '@/theme';
 
 import { toFontSize } from '../kitUnits';
@@ -28,6 +29,8 @@ export type InputFieldProps = WrappedFieldProps & {
   maxHeight?: number;
   isInvalid?: boolean;
   errorMessage?: string;
+  // What the input holds, for the platform's autofill ("off" for free text).
+  autoComplete?: TextInputProps['autoComplete'];
 };
 
 // The plain input of a store-held form. It starts from the stored value and
@@ -49,10 +52,14 @@ export function InputField({
   maxHeight,
   isInvalid,
   errorMessage,
+  autoComplete,
 }: InputFieldProps) {
   const { width } = useWindowDimensions();
   const invalid = isInputFieldInvalid(meta, isInvalid);
   const shownError: unknown = meta.error ?? errorMessage;
+  const errorText = typeof shownError === 'string' ? shownError : '';
+  const isErrorShown = invalid && errorText !== '';
+  const errorMessageID = useErrorMessageID(input.name);
 
   return (
     <View style={styles.control}>
@@ -64,6 +71,9 @@ export function InputField({
           placeholderTextColor={colors.grey}
           accessibilityLabel={accessibilityLabel}
           aria-disabled={disabled}
+          aria-invalid={invalid}
+          aria-describedby={isErrorShown ? errorMessageID : undefined}
+          autoComplete={autoComplete}
           testID={accessibilityLabel}
           multiline={multiline}
           keyboardType={keyboardType}
@@ -77,10 +87,12 @@ export function InputField({
           ]}
         />
       </View>
-      {invalid && typeof shownError === 'string' && shownError !== '' ? (
+      {isErrorShown ? (
         <View style={styles.errorRow}>
-          <MaterialCommunityIcons name="alert-circle-outline" size={14} color={colors.danger} />
-          <Text style={styles.errorText}>{shownError}</Text>
+          <MaterialCommunityIcons name="alert-circle-outline" size={14} color={colors.danger} aria-hidden />
+          <Text style={styles.errorText} nativeID={errorMessageID} role="alert">
+            {errorText}
+          </Text>
         </View>
       ) : null}
     </View>

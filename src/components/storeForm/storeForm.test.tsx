@@ -16,8 +16,15 @@ type MessageValues = { subject?: string; answer?: string };
 function MessageFormView({ handleSubmit }: InjectedFormProps<MessageValues>) {
   return (
     <>
-      <Field name="subject" component={InputField} accessibilityLabel="Subject" placeholder="Enter your subject..." validate={[required, atLeastThree]} />
-      <Field name="answer" component={FormInput} placeholder="Answer" label="Your answer" validate={[required, noShouting]} />
+      <Field
+        name="subject"
+        component={InputField}
+        accessibilityLabel="Subject"
+        placeholder="Enter your subject..."
+        autoComplete="off"
+        validate={[required, atLeastThree]}
+      />
+      <Field name="answer" component={FormInput} placeholder="Answer" label="Your answer" autoComplete="off" validate={[required, noShouting]} />
       <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={handleSubmit(() => undefined)}>
         <Text>Send</Text>
       </Pressable>
@@ -80,5 +87,24 @@ describe('FormInput', () => {
     expect(screen.queryByText('This is required!')).toBeNull();
     await send();
     expect(await screen.findByText('This is required!')).toBeOnTheScreen();
+  });
+});
+
+describe('both store-form inputs', () => {
+  test.each([
+    ['Subject', 'Subject is too short'],
+    ['Your answer', 'Please do not shout'],
+  ])('"%s" is named, holds free text, and is marked invalid and described by its error while one shows', async (name, errorText) => {
+    await renderWithStore(<MessageForm />);
+    const input = screen.getByLabelText(name);
+    expect(input.props).toEqual(expect.objectContaining({ autoComplete: 'off', 'aria-invalid': false }));
+    expect(input.props['aria-describedby']).toBeUndefined();
+
+    await fireEvent.changeText(input, name === 'Subject' ? 'A' : 'HELP');
+    await fireEvent(input, 'blur');
+    const message = await screen.findByText(errorText);
+    expect(input.props['aria-invalid']).toBe(true);
+    expect(message.props.nativeID).toEqual(expect.any(String));
+    expect(input.props['aria-describedby']).toBe(message.props.nativeID);
   });
 });

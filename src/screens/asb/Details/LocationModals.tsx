@@ -23,7 +23,13 @@ export function LocationModals({
 }: LocationModalsProps) {
   return (
     <>
-      <Modal show={showModalForLocation} handleClose={handleCloseLocationRequestModal} contentWidth="90%" showFooter={false}>
+      <Modal
+        show={showModalForLocation}
+        handleClose={handleCloseLocationRequestModal}
+        contentWidth="90%"
+        showFooter={false}
+        accessibilityLabel="Location services"
+      >
         <RegularText textStyle={styles.modalText}>
           Please enable location/gps from quick settings menu above or from settings to select exact location.
         </RegularText>

@@ -25,7 +25,14 @@ export function ReportAntiSocialBehaviourScreen() {
           onBackArrowPress={isOnFirstTab ? handleOnPressCross : handleOnPressBackArraow}
         />
         <ReportAntiSocialBehavourTopTabNavigator setCurrentScreen={setCurrentScreen} />
-        <Modal show={showDangerPropmpt} handleClose={handleCloseDangerPropmpt} modalSize="md" contentWidth="90%" showFooter={false}>
+        <Modal
+          show={showDangerPropmpt}
+          handleClose={handleCloseDangerPropmpt}
+          modalSize="md"
+          contentWidth="90%"
+          showFooter={false}
+          accessibilityLabel="Emergency warning"
+        >
           <BigText textStyle={styles.promptText}>{DANGER_PROMPT_TEXT}</BigText>
           <View style={styles.promptActions}>
             <Button title="ok" onPress={handleCloseDangerPropmpt} testID="dangerPromptOkButton" />

@@ -21,7 +21,9 @@ const CHOICES: readonly { environment: Environment; title: string; colour: strin
 // The environment switch: one button per server environment, and "Cancel".
 export function DeveloperOptions({ show, changeEnviroment, handleCloseModal }: DeveloperOptionsProps) {
   return (
-    <Modal show={show} handleClose={handleCloseModal} contentWidth="90%" contentBGColor={colors.primaryColor} testId="developerOptions">
+    <Modal show={show} handleClose={handleCloseModal} contentWidth="90%" contentBGColor={colors.primaryColor} testId="developerOptions"
+      accessibilityLabel="Developer Options"
+    >
       <RegularText textStyle={styles.title}>Developer Options</RegularText>
       {CHOICES.map(({ environment, title, colour }, index) => (
         <Button

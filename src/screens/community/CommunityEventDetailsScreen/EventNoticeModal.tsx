@@ -11,7 +11,7 @@ type EventNoticeModalProps = { show: boolean; message: string; handleClose: () =
 // The notice of a pre-registration or a registration that has gone through.
 export function EventNoticeModal({ show, message, handleClose }: EventNoticeModalProps) {
   return (
-    <Modal show={show} handleClose={handleClose} modalSize="md" contentWidth="90%" showFooter={false}>
+    <Modal show={show} handleClose={handleClose} modalSize="md" contentWidth="90%" showFooter={false} accessibilityLabel="Event notice">
       <BigText textStyle={styles.noticeText}>{message}</BigText>
       <View style={styles.noticeActions}>
         <Button title="ok" size="sm" testID="okButton" onPress={handleClose} style={styles.okButton} />

@@ -42,6 +42,7 @@ function PersonalMessageFormView({
         generation={generation}
         placeholder="Enter your subject..."
         accessibilityLabel="Subject"
+        autoComplete="off"
         size="md"
         maxLength={SUBJECT_CHARACTER_LIMIT}
         editable={!isSubjectReadOnly}
@@ -56,6 +57,7 @@ function PersonalMessageFormView({
         multiline
         placeholder="Enter your message..."
         accessibilityLabel="Message"
+        autoComplete="off"
         size="md"
         minHeight={250}
         maxHeight={250}

@@ -50,6 +50,7 @@ function ReplyMessageFormView({
         multiline
         placeholder="Enter your reply..."
         accessibilityLabel="Reply"
+        autoComplete="off"
         size="md"
         minHeight={200}
         maxHeight={200}

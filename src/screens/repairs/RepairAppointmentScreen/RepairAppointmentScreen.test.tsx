@@ -68,7 +68,9 @@ describe('booking an appointment', () => {
   test('days come in date order with weekday, day and month read in UTC; slots keep list order', async () => {
     await openBooking();
     expect(screen.getByText(/^Thank you for reporting your repair/)).toBeOnTheScreen();
-    expect(dateCards().map((card) => card.props.accessibilityLabel)).toEqual(['Mon 3rd Jun', 'Sun 30th Jun', 'Mon 1st Jul']);
+    const days = ['Mon 3rd Jun', 'Sun 30th Jun', 'Mon 1st Jul'];
+    expect(dateCards()).toHaveLength(days.length);
+    dateCards().forEach((card, index) => expect(card).toHaveAccessibleName(days[index]));
     expect(screen.getByText('Please Select a Date')).toBeOnTheScreen();
     expect(bookNow()).toBeDisabled();
 
@@ -76,6 +78,15 @@ describe('booking an appointment', () => {
     expect(slotLabels()).toEqual(['Appointment 08:00 - 12:00', 'Appointment 12:00 - 16:00']);
     await fireEvent.press(dateCards()[1]);
     expect(slotLabels()).toEqual(['Appointment 21:00 - 23:30']);
+  });
+
+  test('the chosen day and slot, and only they, are announced as selected', async () => {
+    await openBooking();
+    await chooseSlot('Mon 3rd Jun', '12:00 - 16:00');
+    expect(screen.getByRole('button', { name: 'Mon 3rd Jun' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Sun 30th Jun' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Appointment 12:00 - 16:00' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Appointment 08:00 - 12:00' })).not.toBeSelected();
   });
 
   test('choosing another date clears the chosen slot', async () => {

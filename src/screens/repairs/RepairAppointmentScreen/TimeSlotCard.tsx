@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { chosenStateProps } from '@/components/platformAria';
 import { RegularText } from '@/components/texts';
 import type { AppointmentSlot } from '@/utils/formatters';
 
@@ -14,8 +15,7 @@ export function TimeSlotCard({ data, onPress, selected, testID }: TimeSlotCardPr
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${data.midstUnit} ${data.interval}`}
-      aria-selected={selected}
-      accessibilityState={{ selected }}
+      {...chosenStateProps(selected)}
       testID={testID}
       style={[styles.card, styles.slotCard, selected && styles.cardSelected]}
     >

@@ -145,6 +145,28 @@ describe('the answer form', () => {
     expect(submitButton()).toBeDisabled();
   });
 
+  test('each text answer is named by its own question, and only the failing one points at its message', async () => {
+    const twoTexts = distribution({
+      id: 'd-1',
+      surveyId: 's-1',
+      questions: [
+        question('q-good', 'TEXT', { order: 1, text: 'What went well', isRequired: true }),
+        question('q-better', 'TEXT', { order: 2, text: 'What could we do better', isRequired: true }),
+      ],
+    });
+    await openForm(twoTexts);
+    const wentWell = screen.getByLabelText('1. What went well? (Required)');
+    const better = screen.getByLabelText('2. What could we do better? (Required)');
+    expect([wentWell.props.autoComplete, better.props.autoComplete]).toEqual(['off', 'off']);
+
+    await fireEvent.changeText(wentWell, 'The engineer was on time');
+    await fireEvent(better, 'blur');
+    const message = await screen.findByText('This is required!');
+    expect(better.props['aria-invalid']).toBe(true);
+    expect(better.props['aria-describedby']).toBe(message.props.nativeID);
+    expect(wentWell.props['aria-invalid']).toBe(false);
+  });
+
   test('without the tenant details nothing is sent', async () => {
     await openForm(optionalOnly, null);
     await fireEvent.press(screen.getByTestId('Yesq-b'));

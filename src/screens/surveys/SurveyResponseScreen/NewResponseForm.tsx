@@ -51,6 +51,8 @@ function NewResponseFormView({ surveyId, distributionId, handleSubmit, submittin
                 name={question._id}
                 component={FormInput}
                 placeholder="Answer"
+                accessibilityLabel={label}
+                autoComplete="off"
                 multiline
                 keyboardType="default"
                 inputBoxStyle={styles.answerInput}

@@ -38,7 +38,6 @@ export function SurveyCard({
         onPress={onPress}
         disabled={onPress === undefined}
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={onPress ? title : undefined}
         testID={testID}
         style={({ pressed }) => pressed && styles.pressed}
       >
