@@ -11,7 +11,7 @@ export type ActionSheetProps = {
   children?: ReactNode;
   testID?: string;
   // The sheet's name, read when it opens (a page's dialog must have one).
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
 };
 
 // A sheet that slides up from the bottom edge over a dimmed screen.

@@ -57,6 +57,8 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[avatarStyles.sheetBackground, style]} />;
 }
 
+const SHEET_TITLE = 'Set your personal pic';
+
 export function ChangeProfilePicBottomSheet({ bottomSheetModalRef, handleCloseBottomSheetModal }: ChangeProfilePicBottomSheetProps) {
   const { handleTakePhoto, handleTakePhotoFromGallary, handleDeleteImage } = useChangeProfilePicLogic(handleCloseBottomSheetModal);
 
@@ -73,22 +75,24 @@ export function ChangeProfilePicBottomSheet({ bottomSheetModalRef, handleCloseBo
       accessibilityRole="none"
     >
       <BottomSheetView style={avatarStyles.sheetContent}>
-        <View style={avatarStyles.sheetCloseRow}>
-          <Pressable
-            onPress={handleCloseBottomSheetModal}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="closeProfileModalButton"
-            hitSlop={8}
-          >
-            <MaterialIcons name="close" size={30} color={colors.primaryColor} />
-          </Pressable>
-        </View>
-        <RegularText textStyle={avatarStyles.sheetHeading}>Set your personal pic</RegularText>
-        <View style={avatarStyles.sheetButtonRow}>
-          <SheetButton label="Camera" icon="camera" onPress={() => void handleTakePhoto()} testID="takePhotoButton" />
-          <SheetButton label="Library" icon="images" onPress={() => void handleTakePhotoFromGallary()} testID="takePhotoFromLibrary" />
-          <SheetButton label="Delete" icon="trash" onPress={handleDeleteImage} testID="deleteImageButton" />
+        <View role="dialog" aria-label={SHEET_TITLE} testID="profilePictureSheet">
+          <View style={avatarStyles.sheetCloseRow}>
+            <Pressable
+              onPress={handleCloseBottomSheetModal}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="closeProfileModalButton"
+              hitSlop={8}
+            >
+              <MaterialIcons name="close" size={30} color={colors.primaryColor} />
+            </Pressable>
+          </View>
+          <RegularText textStyle={avatarStyles.sheetHeading}>{SHEET_TITLE}</RegularText>
+          <View style={avatarStyles.sheetButtonRow}>
+            <SheetButton label="Camera" icon="camera" onPress={() => void handleTakePhoto()} testID="takePhotoButton" />
+            <SheetButton label="Library" icon="images" onPress={() => void handleTakePhotoFromGallary()} testID="takePhotoFromLibrary" />
+            <SheetButton label="Delete" icon="trash" onPress={handleDeleteImage} testID="deleteImageButton" />
+          </View>
         </View>
       </BottomSheetView>
     </BottomSheetModal>

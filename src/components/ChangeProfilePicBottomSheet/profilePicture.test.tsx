@@ -95,6 +95,13 @@ describe('profile picture store and change sheet', () => {
     await waitFor(() => expect(store.getState().toast.text1).toBe("Couldn't Capture Image"));
   });
 
+  test('the sheet is a dialog named by its title', async () => {
+    await renderSheet();
+    const sheet = screen.getByTestId('profilePictureSheet');
+    expect(sheet).toHaveProp('role', 'dialog');
+    expect(sheet).toHaveAccessibleName('Set your personal pic');
+  });
+
   test('"Delete" without a stored picture says "Nothing to delete!" and closes the sheet', async () => {
     const { store, handleClose } = await renderSheet();
     await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));

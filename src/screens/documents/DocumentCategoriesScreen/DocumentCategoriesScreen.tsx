@@ -57,6 +57,7 @@ export function DocumentCategoriesScreen() {
           contentWidth="90%"
           showCloseIcon={false}
           showFooter
+          accessibilityLabel="No documents yet"
           footerChildren={
             <Button title="ok" size="sm" onPress={handleCloseModals} testID="NoDocumentsModalButton" />
           }
@@ -66,7 +67,7 @@ export function DocumentCategoriesScreen() {
             There are no documents in this category yet. Please check back later to see if there have been any changes.
           </RegularText>
         </Modal>
-        <Modal show={isNoCategoriesShown} handleClose={handleCloseNoCategoriesModals} contentWidth="90%">
+        <Modal show={isNoCategoriesShown} handleClose={handleCloseNoCategoriesModals} contentWidth="90%" accessibilityLabel="No correspondence">
           <View style={styles.noCategoriesBody}>
             <RegularText textStyle={styles.noCategoriesText}>There is no correspondence available to display.</RegularText>
             <CloseIconButton
