@@ -77,6 +77,8 @@ export const ModalBox = memo(function ModalBox({
   const headerID = `${idPrefix}-title`;
   const messageID = `${idPrefix}-message`;
   const isNamedByHeader = showHeader && Boolean(headerText);
+  // Without a header or a name of its own, the message names the dialog.
+  const isNamedByMessage = !isNamedByHeader && !accessibilityLabel && Boolean(message);
   return (
     <Portal>
       <PaperModal
@@ -96,9 +98,9 @@ export const ModalBox = memo(function ModalBox({
                 role="dialog"
                 testID={`${testId ?? 'modal'}-dialog`}
                 aria-modal
-                aria-labelledby={isNamedByHeader ? headerID : undefined}
+                aria-labelledby={isNamedByHeader ? headerID : isNamedByMessage ? messageID : undefined}
                 aria-label={isNamedByHeader ? undefined : accessibilityLabel}
-                aria-describedby={message ? messageID : undefined}
+                aria-describedby={message && !isNamedByMessage ? messageID : undefined}
               >
                 {showHeader ? (
                   <View style={styles.header}>

@@ -58,6 +58,11 @@ describe('the dialog', () => {
     expect(dialog.props['aria-describedby']).toBe(screen.getByText('Are you sure?').props.nativeID);
   });
 
+  test('without a header or a name of its own, its message names it', async () => {
+    await renderWithStore(<ModalBox show testId="box" message="There is no correspondence available to display." />);
+    expect(screen.getByTestId('box-dialog')).toHaveAccessibleName('There is no correspondence available to display.');
+  });
+
   test.each([
     ['confirmation', <ConfirmationModal key="c" showModal headerText="Cancel Appointment" message="Sure?" />, 'modal-dialog', 'Cancel Appointment'],
     [

@@ -56,7 +56,13 @@ async function openBooking({ params = newRepairParams, submitted = true, slots =
 }
 
 const dateCards = () => screen.getAllByTestId('appointmentDateCard');
-const slotLabels = () => screen.queryAllByTestId('timeSlot').map((card) => card.props.accessibilityLabel);
+const slotCards = () => screen.queryAllByTestId('timeSlot');
+
+// The cards are named by the texts they show, in the order given.
+function expectNames(cards: ReturnType<typeof dateCards>, names: string[]) {
+  expect(cards).toHaveLength(names.length);
+  cards.forEach((card, index) => expect(card).toHaveAccessibleName(names[index]));
+}
 const bookNow = () => screen.getByRole('button', { name: 'Book Now' });
 
 async function chooseSlot(day: string, interval: string) {
@@ -68,16 +74,14 @@ describe('booking an appointment', () => {
   test('days come in date order with weekday, day and month read in UTC; slots keep list order', async () => {
     await openBooking();
     expect(screen.getByText(/^Thank you for reporting your repair/)).toBeOnTheScreen();
-    const days = ['Mon 3rd Jun', 'Sun 30th Jun', 'Mon 1st Jul'];
-    expect(dateCards()).toHaveLength(days.length);
-    dateCards().forEach((card, index) => expect(card).toHaveAccessibleName(days[index]));
+    expectNames(dateCards(), ['Mon 3rd Jun', 'Sun 30th Jun', 'Mon 1st Jul']);
     expect(screen.getByText('Please Select a Date')).toBeOnTheScreen();
     expect(bookNow()).toBeDisabled();
 
     await fireEvent.press(dateCards()[0]);
-    expect(slotLabels()).toEqual(['Appointment 08:00 - 12:00', 'Appointment 12:00 - 16:00']);
+    expectNames(slotCards(), ['Appointment 08:00 - 12:00', 'Appointment 12:00 - 16:00']);
     await fireEvent.press(dateCards()[1]);
-    expect(slotLabels()).toEqual(['Appointment 21:00 - 23:30']);
+    expectNames(slotCards(), ['Appointment 21:00 - 23:30']);
   });
 
   test('the chosen day and slot, and only they, are announced as selected', async () => {

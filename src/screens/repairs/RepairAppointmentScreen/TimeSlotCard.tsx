@@ -8,13 +8,13 @@ import { styles } from './styles';
 
 export type TimeSlotCardProps = { data: AppointmentSlot; onPress: () => void; selected: boolean; testID?: string };
 
+// Named by the two texts it shows.
 export function TimeSlotCard({ data, onPress, selected, testID }: TimeSlotCardProps) {
   const textStyle = selected ? styles.cardTextSelected : styles.cardText;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${data.midstUnit} ${data.interval}`}
       {...chosenStateProps(selected)}
       testID={testID}
       style={[styles.card, styles.slotCard, selected && styles.cardSelected]}

@@ -145,6 +145,18 @@ describe('the answer form', () => {
     expect(submitButton()).toBeDisabled();
   });
 
+  test('"Yes" and "No" are the two radios of a group named by the question; the pressed one is checked', async () => {
+    await openForm(survey);
+    expect(screen.getByLabelText('2. Was it fixed first time? (Required)')).toHaveProp('accessibilityRole', 'radiogroup');
+    expect([screen.getByRole('radio', { name: 'Yes' }), screen.getByRole('radio', { name: 'No' })].map((radio) => radio.props.testID)).toEqual([
+      'Yesq-yes',
+      'Noq-yes',
+    ]);
+    await fireEvent.press(screen.getByRole('radio', { name: 'No' }));
+    expect(screen.getByRole('radio', { name: 'No' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
+  });
+
   test('each text answer is named by its own question, and only the failing one points at its message', async () => {
     const twoTexts = distribution({
       id: 'd-1',

@@ -38,8 +38,9 @@ describe('stored answers of a completed survey', () => {
 
     expect(screen.getByText('1. How smooth was your move? (Required)')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: '4' })).toBeChecked();
-    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
-    screen.getAllByRole('radio').forEach((radio) => expect(radio).toBeDisabled());
+    // The stored rating and the stored "Yes" are the only choices checked.
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([screen.getByTestId('4_q-rate'), screen.getByTestId('Yesq-yes')]);
+    screen.getAllByTestId(/_q-rate$/).forEach((radio) => expect(radio).toBeDisabled());
     const [yes, no] = yesNo();
     expect(yes).not.toBeDisabled();
     expect(no).toBeDisabled();

@@ -30,7 +30,7 @@ export function OldResponse({ surveyId }: { surveyId: string }) {
                 <RegularText textStyle={styles.answerText}>{row.value ?? ''}</RegularText>
               </ScrollView>
             ) : null}
-            {question.questionType === QuestionType.YESNO ? <YesNoButtons questionId={question._id} value={storedYesNo(row?.value)} /> : null}
+            {question.questionType === QuestionType.YESNO ? <YesNoButtons questionId={question._id} label={label} value={storedYesNo(row?.value)} /> : null}
             {question.questionType === QuestionType.RATING ? (
               <RatingChoices questionId={question._id} label={label} value={row?.value} isDisabled />
             ) : null}

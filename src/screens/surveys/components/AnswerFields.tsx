@@ -13,7 +13,7 @@ const showsError = ({ meta }: WrappedFieldProps) => meta.touched && typeof meta.
 
 // A yes-no question of the answer form: true for "Yes", false for "No".
 export function YesNoField(props: AnswerFieldProps) {
-  const { input, questionId } = props;
+  const { input, questionId, label } = props;
   const value = typeof input.value === 'boolean' ? input.value : undefined;
   const handleChange = (answer: boolean) => {
     Keyboard.dismiss();
@@ -21,7 +21,7 @@ export function YesNoField(props: AnswerFieldProps) {
   };
   return (
     <>
-      <YesNoButtons questionId={questionId} value={value} onChange={handleChange} />
+      <YesNoButtons questionId={questionId} label={label} value={value} onChange={handleChange} />
       {showsError(props) ? <SmallText textStyle={styles.validation}>This must be answered!</SmallText> : null}
     </>
   );

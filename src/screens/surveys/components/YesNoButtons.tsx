@@ -1,12 +1,13 @@
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Button } from '@/components/Button/Button';
-import { colors } from '@/theme';
+import { RegularText } from '@/components/texts';
 
 import { styles } from './answerStyles';
 
 export type YesNoButtonsProps = {
   questionId: string;
+  // The question, which names the pair.
+  label: string;
   // true for "Yes", false for "No", absent before any answer.
   value: boolean | undefined;
   // Without it the buttons only show a stored answer.
@@ -14,29 +15,32 @@ export type YesNoButtonsProps = {
   isDisabled?: boolean;
 };
 
-// "Yes" and "No" side by side; the chosen one is filled.
-export function YesNoButtons({ questionId, value, onChange, isDisabled = false }: YesNoButtonsProps) {
+// "Yes" and "No" side by side; the chosen one is filled. They are one choice
+// of two, so each is a radio of the question's group.
+export function YesNoButtons({ questionId, label, value, onChange, isDisabled = false }: YesNoButtonsProps) {
   const choice = (answer: boolean) => {
     const isChosen = value === answer;
     const title = answer ? 'Yes' : 'No';
+    const isLocked = onChange ? isDisabled : !isChosen;
     return (
-      <Button
+      <Pressable
         key={title}
-        title={title}
+        onPress={onChange && !isLocked ? () => onChange(answer) : undefined}
+        accessibilityRole="radio"
+        accessibilityLabel={title}
+        aria-checked={isChosen}
+        aria-disabled={isLocked}
         testID={`${title}${questionId}`}
-        onPress={onChange ? () => onChange(answer) : undefined}
-        isDisabled={onChange ? isDisabled : !isChosen}
-        backgroundColor={isChosen ? colors.primaryColor : colors.transparent}
-        textColor={isChosen ? colors.white : colors.black}
-        borderColor={colors.primaryColor}
-        size="lg"
-        style={styles.yesNoButton}
-        titleStyle={styles.yesNoText}
-      />
+        style={[styles.yesNoButton, isChosen && styles.yesNoButtonChosen]}
+      >
+        <RegularText textStyle={[styles.yesNoText, isChosen && styles.yesNoTextChosen, isLocked && styles.yesNoTextLocked]}>
+          {title}
+        </RegularText>
+      </Pressable>
     );
   };
   return (
-    <View style={styles.yesNoRow} accessibilityRole="radiogroup">
+    <View style={styles.yesNoRow} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {choice(true)}
       {choice(false)}
     </View>
