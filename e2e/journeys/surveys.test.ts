@@ -40,7 +40,10 @@ test('an open survey is answered with a text, a yes-no, a rating and a photo, an
   await expectNoSeriousAxeFindings(page, 'the answer form');
   assert.equal(await visible(page, 'submitBtn').getAttribute('aria-disabled'), 'true');
   await visible(page, '5_svq-0001').click();
-  await visible(page, 'Yessvq-0002').click();
+  // A yes-no answer is a pair of radios named by its question.
+  const fixedFirstTime = page.getByRole('radiogroup', { name: '2. Was the repair fixed on the first visit? (Required)' }).filter({ visible: true });
+  await fixedFirstTime.getByRole('radio', { name: 'Yes' }).click();
+  await fixedFirstTime.getByRole('radio', { name: 'Yes', checked: true }).waitFor();
   // Each text answer is named by its question.
   await page.getByRole('textbox', { name: '3. What could we do better?', exact: true }).filter({ visible: true }).fill('Please ring before the visit.');
 

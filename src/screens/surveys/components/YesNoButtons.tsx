@@ -26,6 +26,8 @@ export function YesNoButtons({ questionId, label, value, onChange, isDisabled = 
       <Pressable
         key={title}
         onPress={onChange && !isLocked ? () => onChange(answer) : undefined}
+        // The browser's pressable reads its disabled state from here alone.
+        disabled={isLocked}
         accessibilityRole="radio"
         accessibilityLabel={title}
         aria-checked={isChosen}
