@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { chosenStateProps } from '@/components/platformAria';
+import { chosenStateProps, nameFromShownTextsProps } from '@/components/platformAria';
 import { BigText, RegularText } from '@/components/texts';
 import { formatUtcMonth, getOrdinalNum, getWeekDayFromNum } from '@/utils/formatters';
 
@@ -8,8 +8,8 @@ import { styles } from './styles';
 
 export type DateCardProps = { date: string; onPress: () => void; selected: boolean; testID?: string };
 
-// Weekday, day with its ordinal and month of an offered day, all read in UTC.
-// The three texts are the card's name.
+// Weekday, day with its ordinal and month of an offered day, all read in UTC;
+// the three are the card's name.
 export function DateCard({ date, onPress, selected, testID }: DateCardProps) {
   const day = new Date(date);
   const weekday = getWeekDayFromNum(day.getUTCDay());
@@ -21,6 +21,7 @@ export function DateCard({ date, onPress, selected, testID }: DateCardProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      {...nameFromShownTextsProps([weekday, dayOfMonth, month])}
       {...chosenStateProps(selected)}
       testID={testID ?? date}
       style={[styles.card, selected && styles.cardSelected]}

@@ -58,7 +58,7 @@ async function openBooking({ params = newRepairParams, submitted = true, slots =
 const dateCards = () => screen.getAllByTestId('appointmentDateCard');
 const slotCards = () => screen.queryAllByTestId('timeSlot');
 
-// The cards are named by the texts they show, in the order given.
+// The cards are named by the texts they show, joined in the order drawn.
 function expectNames(cards: ReturnType<typeof dateCards>, names: string[]) {
   expect(cards).toHaveLength(names.length);
   cards.forEach((card, index) => expect(card).toHaveAccessibleName(names[index]));
@@ -67,37 +67,37 @@ const bookNow = () => screen.getByRole('button', { name: 'Book Now' });
 
 async function chooseSlot(day: string, interval: string) {
   await fireEvent.press(screen.getByRole('button', { name: day }));
-  await fireEvent.press(screen.getByRole('button', { name: `Appointment ${interval}` }));
+  await fireEvent.press(screen.getByRole('button', { name: `Appointment, ${interval}` }));
 }
 
 describe('booking an appointment', () => {
   test('days come in date order with weekday, day and month read in UTC; slots keep list order', async () => {
     await openBooking();
     expect(screen.getByText(/^Thank you for reporting your repair/)).toBeOnTheScreen();
-    expectNames(dateCards(), ['Mon 3rd Jun', 'Sun 30th Jun', 'Mon 1st Jul']);
+    expectNames(dateCards(), ['Mon, 3rd, Jun', 'Sun, 30th, Jun', 'Mon, 1st, Jul']);
     expect(screen.getByText('Please Select a Date')).toBeOnTheScreen();
     expect(bookNow()).toBeDisabled();
 
     await fireEvent.press(dateCards()[0]);
-    expectNames(slotCards(), ['Appointment 08:00 - 12:00', 'Appointment 12:00 - 16:00']);
+    expectNames(slotCards(), ['Appointment, 08:00 - 12:00', 'Appointment, 12:00 - 16:00']);
     await fireEvent.press(dateCards()[1]);
-    expectNames(slotCards(), ['Appointment 21:00 - 23:30']);
+    expectNames(slotCards(), ['Appointment, 21:00 - 23:30']);
   });
 
   test('the chosen day and slot, and only they, are announced as selected', async () => {
     await openBooking();
-    await chooseSlot('Mon 3rd Jun', '12:00 - 16:00');
-    expect(screen.getByRole('button', { name: 'Mon 3rd Jun' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Sun 30th Jun' })).not.toBeSelected();
-    expect(screen.getByRole('button', { name: 'Appointment 12:00 - 16:00' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Appointment 08:00 - 12:00' })).not.toBeSelected();
+    await chooseSlot('Mon, 3rd, Jun', '12:00 - 16:00');
+    expect(screen.getByRole('button', { name: 'Mon, 3rd, Jun' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Sun, 30th, Jun' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Appointment, 12:00 - 16:00' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Appointment, 08:00 - 12:00' })).not.toBeSelected();
   });
 
   test('choosing another date clears the chosen slot', async () => {
     await openBooking();
-    await chooseSlot('Mon 3rd Jun', '12:00 - 16:00');
+    await chooseSlot('Mon, 3rd, Jun', '12:00 - 16:00');
     expect(bookNow()).toBeEnabled();
-    await fireEvent.press(screen.getByRole('button', { name: 'Mon 1st Jul' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Mon, 1st, Jul' }));
     expect(bookNow()).toBeDisabled();
   });
 
@@ -116,7 +116,7 @@ describe('booking an appointment', () => {
   test('a confirmed slot is booked as received and opens the summary', async () => {
     http.onPost(`${REPAIRS_PATH}/repair-9/schedule`).reply(...acceptedReply(visitOf('repair-9')));
     const { navigation } = await openBooking();
-    await chooseSlot('Mon 3rd Jun', '12:00 - 16:00');
+    await chooseSlot('Mon, 3rd, Jun', '12:00 - 16:00');
     await fireEvent.press(bookNow());
     expect(screen.getByText('Are you sure you want to book this appointment date and time?')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('confirmButton'));
@@ -132,7 +132,7 @@ describe('booking an appointment', () => {
 
   test('"Cancel" closes the confirmation and books nothing', async () => {
     await openBooking();
-    await chooseSlot('Sun 30th Jun', '21:00 - 23:30');
+    await chooseSlot('Sun, 30th, Jun', '21:00 - 23:30');
     await fireEvent.press(bookNow());
     await fireEvent.press(screen.getByTestId('cancelButton'));
     await waitFor(() => expect(screen.queryByText('Are you sure you want to book this appointment date and time?')).toBeNull());
@@ -145,7 +145,7 @@ describe('booking an appointment', () => {
       submitted: false,
       params: { imagesOrVideos: [], location: '', showCrosss: true },
     });
-    await chooseSlot('Mon 1st Jul', '08:00 - 12:00');
+    await chooseSlot('Mon, 1st, Jul', '08:00 - 12:00');
     await fireEvent.press(bookNow());
     await fireEvent.press(screen.getByTestId('confirmButton'));
     await waitFor(() => expect(store.getState().toast).toMatchObject({ text1: "Couldn't schedule repair appointment", type: 'error' }));
@@ -192,7 +192,7 @@ describe('leaving the booking', () => {
 
   test('"No Suitable Dates": the landlord named; "NO" finds the dates as left, "YES" opens the summary without a booking', async () => {
     const { navigation, store } = await openBooking();
-    await chooseSlot('Mon 3rd Jun', '08:00 - 12:00');
+    await chooseSlot('Mon, 3rd, Jun', '08:00 - 12:00');
     await fireEvent.press(screen.getByRole('link', { name: 'No Suitable Dates' }));
     await screen.findByTestId('noSuitableDatesScreen');
     const question = `It looks like we don’t have a suitable repair date for you. Would you like ${tenant.tenancy?.name} to contact you with other suggested dates?`;

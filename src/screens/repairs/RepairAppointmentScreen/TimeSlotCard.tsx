@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { chosenStateProps } from '@/components/platformAria';
+import { chosenStateProps, nameFromShownTextsProps } from '@/components/platformAria';
 import { RegularText } from '@/components/texts';
 import type { AppointmentSlot } from '@/utils/formatters';
 
@@ -15,6 +15,7 @@ export function TimeSlotCard({ data, onPress, selected, testID }: TimeSlotCardPr
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      {...nameFromShownTextsProps([data.midstUnit, data.interval])}
       {...chosenStateProps(selected)}
       testID={testID}
       style={[styles.card, styles.slotCard, selected && styles.cardSelected]}
