@@ -55,8 +55,35 @@ describe('CommunityEvent', () => {
     expect(screen.getByTestId('eventDescription')).toHaveTextContent(shown, { exact: true });
   });
 
-  test('a link in the description is tappable', async () => {
+  test('on a card without a press a link in the description is tappable, and the card is no button', async () => {
     await renderWithStore(<CommunityEvent {...event} description="Sign up at www.vornelhomes.co.uk" />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'www.vornelhomes.co.uk' })).toBeOnTheScreen();
   });
+
+  test.each([
+    ['the short form', false, 'Sign up at www.vornelhomes.co.uk'],
+    ['the long form', true, 'Sign up at www.vornelhomes.co.uk and see the programme'],
+  ])(
+    'a card with a press is one button named by the texts it shows, %s, with no pressable link inside',
+    async (_case, showLongDescription, shownDescription) => {
+      const handlePress = jest.fn();
+      await renderWithStore(
+        <CommunityEvent
+          title="Community Garden Open Day and Plant Swap"
+          eventDate={event.eventDate}
+          description="Sign up at www.vornelhomes.co.uk and see the programme"
+          showLongDescription={showLongDescription}
+          handlePress={handlePress}
+        />,
+      );
+      const card = screen.getByRole('button', { name: `Community Garden Open Day ..., 20 Jul 2024, ${shownDescription}` });
+      expect(card).toBe(screen.getByTestId('Community Garden Open Day and Plant SwapEventCard'));
+      expect(screen.getAllByRole('button')).toEqual([card]);
+      expect(screen.getByTestId('eventDescription')).toHaveTextContent(shownDescription, { exact: true });
+
+      await fireEvent.press(screen.getByText(shownDescription));
+      expect(handlePress).toHaveBeenCalledTimes(1);
+    },
+  );
 });

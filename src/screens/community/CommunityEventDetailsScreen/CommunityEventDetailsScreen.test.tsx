@@ -140,7 +140,10 @@ describe('the map', () => {
       return;
     }
     expect(drawnMaps.get('locationMap')).toMatchObject({ point: place, zoomEnabled: false, scrollEnabled: false });
-    await fireEvent.press(screen.getByTestId('mapLocation'));
+    // Named with the coordinates the browser's map shows as its text.
+    const mapButton = screen.getByRole('button', { name: `Open the event's place on the map at ${place.latitude}, ${place.longitude}` });
+    expect(mapButton).toBe(screen.getByTestId('mapLocation'));
+    await fireEvent.press(mapButton);
     expect(currentRoute()).toMatchObject({ name: 'MapScreen', params: place });
   });
 });

@@ -36,7 +36,7 @@ export function CommunityEventDetailsScreen() {
             <Pressable
               testID="mapLocation"
               accessibilityRole="button"
-              accessibilityLabel="Open the event's place on the map"
+              accessibilityLabel={`Open the event's place on the map at ${place.latitude}, ${place.longitude}`}
               onPress={handlePressOnMap}
             >
               <LocationInMap latitude={place.latitude} longitude={place.longitude} pointerEvents="none" wrapperStyle={styles.map} />
