@@ -1,5 +1,6 @@
-// The gesture-recognizer platform is readied before any other module.
-import 'react-native-gesture-handler';
+// The gesture-recognizer platform is readied before any other module (the
+// browser build has none to ready).
+import '@/app/gestureHandlerSetup';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

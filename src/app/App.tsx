@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import Toast from 'react-native-toast-message';
@@ -12,9 +11,9 @@ import { ToastConfig } from '@/components/toast/toastConfig';
 import { MainNavigation } from '@/navigation/MainNavigation/MainNavigation';
 import { notificationListener } from '@/notifications/pushNotifications';
 import { createPersistor, setupStore } from '@/store/setupStore';
-import { globalStyles } from '@/theme';
 import { isPlatforIOS } from '@/utils/device';
 
+import { GestureRoot } from './GestureRoot';
 import { UiProviders } from './UiProviders';
 import { withUpdatePolicy } from './withUpdatePolicy';
 
@@ -31,7 +30,7 @@ function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={globalStyles.gestureHandlerRootView}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
@@ -44,7 +43,7 @@ function AppRoot() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

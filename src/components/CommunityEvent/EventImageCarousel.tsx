@@ -4,7 +4,8 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { getValuesOfDimensions } from '@/utils/dimensions';
 
-import { CAROUSEL_HEIGHT, DOT_COLORS, styles } from './styles';
+import { CarouselDots } from './CarouselDots';
+import { CAROUSEL_HEIGHT, styles } from './styles';
 
 const SCROLL_ANIMATION_MS = 300;
 const PAGING_THRESHOLD = 10;
@@ -33,15 +34,7 @@ export function EventImageCarousel({ images }: { images: { path: string }[] }) {
           <Image source={{ uri: item.path }} resizeMode="cover" style={styles.image} accessibilityLabel="event image" />
         )}
       />
-      <View style={styles.dots} pointerEvents="none">
-        {images.map((image, index) => (
-          <View
-            key={`${image.path}-${index}`}
-            testID={`carouselDot-${index}`}
-            style={[styles.dot, { backgroundColor: index === currentIndex ? DOT_COLORS.current : DOT_COLORS.other }]}
-          />
-        ))}
-      </View>
+      <CarouselDots images={images} currentIndex={currentIndex} />
     </View>
   );
 }

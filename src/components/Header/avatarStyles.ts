@@ -46,6 +46,8 @@ export const avatarStyles = StyleSheet.create({
   sheetHandle: { backgroundColor: colors.white, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   sheetHandleIndicator: { backgroundColor: colors.grey },
   sheetContent: { flex: 1, paddingHorizontal: 16 },
+  // The browser's plain sheet sizes itself to what it holds.
+  sheetPlainContent: { paddingBottom: 24 },
   sheetCloseRow: { alignItems: 'flex-end' },
   sheetHeading: { textAlign: 'center', fontSize: 20, fontWeight: '600', color: colors.primaryTextColor },
   sheetButtonRow: { flexDirection: 'row', justifyContent: 'center', gap: 36, marginTop: 20 },

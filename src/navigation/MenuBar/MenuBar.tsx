@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Portal } from 'react-native-paper';
-import Animated from 'react-native-reanimated';
 
 import { CloseCircleIcon, MenuIcon } from '@/components/icons';
 import { InertView } from '@/components/InertView';
@@ -9,6 +8,7 @@ import { moveFocusTo, useEscapeKey, useFocusWhen } from '@/components/platformAr
 import { LandlordConfig } from '@/config/landlordConfig';
 import { colors } from '@/theme';
 
+import { AnimatedView } from './menuAnimation';
 import { getVisibleMenuLinks, type MenuLinkKind } from './menuLinks';
 import { MenuLink } from './MenuLink';
 import { MENU_GLYPH_SIZE, panelMaxHeight, styles } from './styles';
@@ -58,8 +58,8 @@ export const MenuBar = memo(function MenuBar({ isTabBarHidden = false, ...props 
           importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'}
           testID="menuOverlay"
         >
-          <Animated.View style={[styles.backdrop, logic.animatedBackgroundStyle]} testID="menuBackdrop" />
-          <Animated.View style={[styles.panel, { maxHeight: panelMaxHeight(barHeight) }, logic.animatedStyle]} testID="menuPanel">
+          <AnimatedView style={[styles.backdrop, logic.animatedBackgroundStyle]} testID="menuBackdrop" />
+          <AnimatedView style={[styles.panel, { maxHeight: panelMaxHeight(barHeight) }, logic.animatedStyle]} testID="menuPanel">
             <ScrollView style={styles.card} contentContainerStyle={styles.cardContent} bounces={false}>
               {links.map((link, index) => (
                 <MenuLink
@@ -74,7 +74,7 @@ export const MenuBar = memo(function MenuBar({ isTabBarHidden = false, ...props 
             <View style={styles.pointerBox}>
               <View style={styles.pointer} />
             </View>
-          </Animated.View>
+          </AnimatedView>
         </InertView>
       </Portal>
       <Pressable

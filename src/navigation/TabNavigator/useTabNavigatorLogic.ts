@@ -1,14 +1,13 @@
 import { useCallback, useState } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
+
+import { useMenuAnimatedValues } from '../MenuBar/menuAnimation';
 
 // Owns the pop-up menu's open state and its three animated values, and closes
 // the menu whenever a tab button is pressed; the menu bar animates the panel
 // from the state.
 export function useTabNavigatorLogic() {
   const [isActive, setIsActive] = useState(false);
-  const scale = useSharedValue(0);
-  const height = useSharedValue(0);
-  const opacity = useSharedValue(0);
+  const { scale, height, opacity } = useMenuAnimatedValues();
 
   const handleAnyTabPress = useCallback(() => {
     if (!isActive) {

@@ -6,11 +6,9 @@ import { AppLogo } from '@/components/AppLogo/AppLogo';
 import { getEnvironmentIcon } from '../environmentIcons';
 
 import { DeveloperOptions } from './DeveloperOptions';
+import { SIGN_IN_HEADING } from './logoTexts';
 import { styles } from './styles';
 import { useLogoWithGestureLogic } from './useLogoWithGestureLogic';
-
-// The sign-in screen's heading, read on the logo at its top.
-const SIGN_IN_HEADING = 'Sign in to Vornel Homes';
 
 // The login form's logo, in the chosen environment's icon. A swipe left, a
 // swipe right and a tap on it open the developer options.

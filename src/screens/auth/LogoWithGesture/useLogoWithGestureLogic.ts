@@ -1,23 +1,20 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Constants, type Environment } from '@/config/constants';
 import { ALLOW_DEVELOPER_OPTIONS } from '@/config/env';
-import { mmkvStorage } from '@/utils/storage';
 
 import { GestureStep, isTapOpening, nextStepOnPan } from './gestureSteps';
-import { setBaseURLBasedOnEnviroment } from './switchEnvironment';
+import { useEnvironmentChoice } from './useEnvironmentChoice';
 
 // The login logo's hidden gesture and the environment switch it opens. Builds
 // that do not allow the developer options get a logo that ignores gestures.
 export function useLogoWithGestureLogic(developerOptionsAllowed: boolean = ALLOW_DEVELOPER_OPTIONS) {
-  const [showDeveloperOptions, setShowDeveloperOptions] = useState(false);
-  const [environment, setEnvironment] = useState(() => mmkvStorage.getString(Constants.ENVIRONMMENT));
+  const { showDeveloperOptions, setShowDeveloperOptions, environment, changeEnviroment } = useEnvironmentChoice();
   const gesturesStep = useSharedValue<number>(GestureStep.IDLE);
 
-  const openDeveloperOptions = useCallback(() => setShowDeveloperOptions(true), []);
+  const openDeveloperOptions = useCallback(() => setShowDeveloperOptions(true), [setShowDeveloperOptions]);
 
   const composedGestures = useMemo(() => {
     const pan = Gesture.Pan()
@@ -38,16 +35,10 @@ export function useLogoWithGestureLogic(developerOptionsAllowed: boolean = ALLOW
     return Gesture.Race(pan, tap);
   }, [developerOptionsAllowed, gesturesStep, openDeveloperOptions]);
 
-  const changeEnviroment = useCallback((name: Environment) => {
-    setShowDeveloperOptions(false);
-    setBaseURLBasedOnEnviroment(name);
-    setEnvironment(name);
-  }, []);
-
   const handleCloseModal = useCallback(() => {
     setShowDeveloperOptions(false);
     gesturesStep.set(GestureStep.IDLE);
-  }, [gesturesStep]);
+  }, [gesturesStep, setShowDeveloperOptions]);
 
   return {
     showDeveloperOptions,

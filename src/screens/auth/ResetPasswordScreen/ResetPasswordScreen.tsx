@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { AppLogo } from '@/components/AppLogo/AppLogo';
 import { Button } from '@/components/Button/Button';
@@ -18,6 +17,7 @@ import { submitButtonColours } from '../submitButtonColours';
 
 import { backToLoginTextColour, styles } from './styles';
 import { useResetPasswordLogic } from './useResetPasswordLogic';
+import { RevealView } from './useRevealAnimation';
 
 const submitColours = submitButtonColours(LandlordConfig.colors.resetPasswordSubmitButton);
 
@@ -65,12 +65,12 @@ export function ResetPasswordScreen() {
               />
               {isCodeStep ? (
                 <>
-                  <Animated.View style={activationCodeTextAnimatesStyle}>
+                  <RevealView style={activationCodeTextAnimatesStyle}>
                     <RegularText textStyle={styles.codeIntro}>
                       If this email is valid, then please enter the activation code we have sent below:
                     </RegularText>
-                  </Animated.View>
-                  <Animated.View style={activationCodeTextAnimatesStyle}>
+                  </RevealView>
+                  <RevealView style={activationCodeTextAnimatesStyle}>
                     <FormLabel label="Activation Code:" style={styles.codeLabel} nativeID={labelIds.activationCode} />
                     <AppFormField
                       control={control}
@@ -82,7 +82,7 @@ export function ResetPasswordScreen() {
                         editable: !isLoading,
                       }}
                     />
-                  </Animated.View>
+                  </RevealView>
                 </>
               ) : null}
               <FormSubmitButton

@@ -1,5 +1,8 @@
 import { useCallback } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+// The view that takes the animated style.
+export const RevealView = Animated.View;
 
 // Tall enough for the code block's own height: the block opens up to it.
 const OPEN_HEIGHT = 260;

@@ -1,0 +1,3 @@
+// The browser build draws no native gesture recognizers: its screens take
+// touches and clicks through React Native Web's own responders.
+export {};
