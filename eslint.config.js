@@ -7,6 +7,14 @@ const iconRootImport = {
   name: '@expo/vector-icons',
   message: "Import the icon family from its own path, e.g. '@expo/vector-icons/MaterialIcons'.",
 };
+// Our icon families take only the names of the app's glyph lists, which the
+// browser build and the tests draw them from.
+const subsetFamilyImports = ['MaterialCommunityIcons', 'MaterialIcons', 'FontAwesome5', 'AntDesign', 'Entypo', 'Octicons'].map(
+  (family) => ({
+    name: `@expo/vector-icons/${family}`,
+    message: `Import ${family} from '@/components/icons/families/${family}'.`,
+  }),
+);
 
 // The kit index puts every kit piece on the web export's start path: it sits in
 // the start chunk, and tree shaking keeps each piece that any area uses.
@@ -35,7 +43,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-default-export': 'off',
-      'no-restricted-imports': ['error', { paths: [iconRootImport, kitIndexImport] }],
+      'no-restricted-imports': ['error', { paths: [iconRootImport, ...subsetFamilyImports, kitIndexImport] }],
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [sagaRootImport] }],
     },
   },
@@ -49,6 +57,7 @@ module.exports = defineConfig([
         {
           paths: [
             iconRootImport,
+            ...subsetFamilyImports,
             kitIndexImport,
             { name: 'react-native-paper', message: 'Use the kit components (src/components).' },
             { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use the kit text components.' },
@@ -69,6 +78,7 @@ module.exports = defineConfig([
         {
           paths: [
             iconRootImport,
+            ...subsetFamilyImports,
             kitIndexImport,
             { name: 'react-redux', message: 'Read the store in the component\'s logic hook.' },
             {

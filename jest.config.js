@@ -12,6 +12,17 @@ module.exports = {
   // findBy… stall in every later test of the file. Fake timers here leave the
   // immediates real.
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
+  // The tests draw the subset icon families from the app's glyph lists, as
+  // the browser build does (metro.config.js), so that a name missing from a
+  // list fails the test that draws it.
+  moduleNameMapper: {
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/components/icons/families/materialCommunitySubsetFamily.ts',
+    '^@expo/vector-icons/MaterialIcons$': '<rootDir>/src/components/icons/families/materialIconsSubsetFamily.ts',
+    '^@expo/vector-icons/FontAwesome5$': '<rootDir>/src/components/icons/families/fontAwesome5SubsetFamily.ts',
+    '^@expo/vector-icons/AntDesign$': '<rootDir>/src/components/icons/families/antDesignSubsetFamily.ts',
+    '^@expo/vector-icons/Entypo$': '<rootDir>/src/components/icons/families/entypoSubsetFamily.ts',
+    '^@expo/vector-icons/Octicons$': '<rootDir>/src/components/icons/families/octiconsSubsetFamily.ts',
+  },
   setupFiles: ['<rootDir>/src/test/setupNativeMocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupTests.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/demo-server/'],

@@ -25,9 +25,10 @@ import { urlOpener } from '@/utils/native/urlOpener.fake';
 import { videoThumbnails } from '@/utils/native/videoThumbnails.fake';
 import { mmkvStorage } from '@/utils/storage';
 
-// Warnings that mean a state update escaped act(), or that an animated value
-// was read or written while React rendered. The test that shows one fails.
-const FORBIDDEN_WARNINGS = [/not wrapped in act\(/, /overlapping act\(\) calls/, /\[Reanimated\]/];
+// Warnings that mean a state update escaped act(), that an animated value
+// was read or written while React rendered, or that an icon was drawn by a
+// name its family lacks. The test that shows one fails.
+const FORBIDDEN_WARNINGS = [/not wrapped in act\(/, /overlapping act\(\) calls/, /\[Reanimated\]/, /is not a valid icon name for family/];
 const forbiddenWarnings: string[] = [];
 for (const level of ['error', 'warn'] as const) {
   const original = console[level];

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons/families/MaterialIcons';
 import { Image, Keyboard, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RegularText } from '@/components/texts';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/components/icons/families/MaterialCommunityIcons';
 import { useId, useState, type ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 

@@ -1,5 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Text,
@@ -11,11 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontAwesome5, type FontAwesome5Name } from '@/components/icons/families/FontAwesome5';
 import { colors } from '@/theme';
 
 import { styles } from './styles';
 
-export type ButtonIcon = { name: ComponentProps<typeof FontAwesome5>['name']; solid?: boolean; size?: number };
+export type ButtonIcon = { name: FontAwesome5Name; solid?: boolean; size?: number };
 export type ButtonSize = 'sm' | 'md' | 'lg';
 
 export type ButtonProps = {

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '@/components/icons/families/Entypo';
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons/families/MaterialIcons';
 import { memo, useId, type ReactNode } from 'react';
 import {
   Keyboard,

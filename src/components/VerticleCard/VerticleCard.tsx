@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
+import { AntDesign } from '@/components/icons/families/AntDesign';
+import { MaterialIcons } from '@/components/icons/families/MaterialIcons';
+import { Octicons } from '@/components/icons/families/Octicons';
 import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '@/components/icons/families/AntDesign';
 import type { ComponentType, Ref } from 'react';
 import { Pressable, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons/families/MaterialIcons';
 import { Pressable } from 'react-native';
 
 type CloseIconButtonProps = { label: string; size: number; color: string; onPress: () => void; testID: string };

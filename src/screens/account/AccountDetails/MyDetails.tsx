@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons/families/MaterialIcons';
 
 import { Button } from '@/components/Button/Button';
 import { colors } from '@/theme';

@@ -1,10 +1,9 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { MaterialIconName } from '@/components/icons/families/MaterialIcons';
 
 import { feedbackLink, licenceAgreementLink } from '@/config/baseUrls';
 import { LandlordConfig } from '@/config/landlordConfig';
 
-export type SupportIcon = ComponentProps<typeof MaterialIcons>['name'];
+export type SupportIcon = MaterialIconName;
 export type SupportLink = { label: string; icon: SupportIcon; url: string };
 
 // The support section's web links, in the order they are shown.

@@ -1,15 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
+import { MaterialCommunityIcons, type MaterialCommunityName } from '@/components/icons/families/MaterialCommunityIcons';
 import { MESSAGE_SCREEN_MODES, type MessageScreenMode } from '@/config/constants';
 import { colors } from '@/theme';
 
 import { styles } from './styles';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const ICONS: Record<MessageScreenMode, IconName> = {
+const ICONS: Record<MessageScreenMode, MaterialCommunityName> = {
   [MESSAGE_SCREEN_MODES.DEFAULT]: 'plus',
   [MESSAGE_SCREEN_MODES.CREATE]: 'send-outline',
   [MESSAGE_SCREEN_MODES.EDIT]: 'delete',
@@ -32,7 +29,7 @@ export type BottomFABIconProps = {
 
 // The round action button at the bottom right of the message screens.
 export function BottomFABIcon({ mode, handleFabIconClick, disabled = false }: BottomFABIconProps) {
-  const icon: IconName | undefined = ICONS[mode];
+  const icon: MaterialCommunityName | undefined = ICONS[mode];
   return (
     <Pressable
       onPress={handleFabIconClick}

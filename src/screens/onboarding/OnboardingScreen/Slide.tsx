@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '@/components/icons/families/AntDesign';
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/components/icons/families/FontAwesome5';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';

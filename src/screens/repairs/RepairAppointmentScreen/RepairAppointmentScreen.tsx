@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons/families/MaterialIcons';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppLoader } from '@/components/AppLoader/AppLoader';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/components/icons/families/MaterialCommunityIcons';
 
 import { AddImagesOrVideos } from '@/components/AddMedia/AddImagesOrVideos';
 import { AddMedia as AddMediaActionSheet } from '@/components/AddMedia/AddMedia';

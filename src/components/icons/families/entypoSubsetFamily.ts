@@ -1,0 +1,2 @@
+// Stands in for '@expo/vector-icons/Entypo', whose default export importers take.
+export { EntypoSubsetFamily as default } from './smallSubsetFamilies';
