@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppLogo } from '@/components';
+import { AppLogo } from '@/components/AppLogo/AppLogo';
 
 import { getEnvironmentIcon } from '../environmentIcons';
 
