@@ -3,9 +3,7 @@
 // from these lists alone, so a name missing here shows no glyph in the
 // browser and fails the test that draws it.
 export const ANT_DESIGN_GLYPHS = {
-  'close-circle': 0xf431,
   form: 0xf48c,
-  menu: 0xf1f9,
   message: 0xf1fd,
   tool: 0xf52a,
 } as const;
