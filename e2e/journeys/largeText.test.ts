@@ -34,15 +34,27 @@ async function liesInside(page: Page, innerTestId: string, outerTestId: string):
   );
 }
 
-// Whether what the inner element draws (its text, else its box) lies inside
-// the rim of the rounded outer element (a circle, a pill), its corners too.
-async function liesInsideRounded(inner: Locator, outer: Locator): Promise<boolean> {
-  const drawn = await inner.evaluate((element) => {
+type Edges = { left: number; top: number; right: number; bottom: number };
+
+// What an element draws: its text's own box, else its box.
+const drawnBox = (element: Locator): Promise<Edges> =>
+  element.evaluate((drawn) => {
     const range = document.createRange();
-    range.selectNodeContents(element);
-    const box = element.textContent?.trim() ? range.getBoundingClientRect() : element.getBoundingClientRect();
+    range.selectNodeContents(drawn);
+    const box = drawn.textContent?.trim() ? range.getBoundingClientRect() : drawn.getBoundingClientRect();
     return { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
   });
+
+// Whether what two elements draw overlaps.
+async function drawnOverlap(first: Locator, second: Locator): Promise<boolean> {
+  const [a, b] = [await drawnBox(first), await drawnBox(second)];
+  return a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+}
+
+// Whether what the inner element draws lies inside the rim of the rounded
+// outer element (a circle, a pill), its corners too.
+async function liesInsideRounded(inner: Locator, outer: Locator): Promise<boolean> {
+  const drawn = await drawnBox(inner);
   const shape = await outer.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const style = getComputedStyle(element);
@@ -164,6 +176,8 @@ test('at twice the text size and 320 px wide, the signed-in shell and the main s
   for (const tab of ['Personal', 'Group']) {
     const badge = visible(page, `messageTab-${tab}`).getByTestId('badge');
     assert.ok(await liesInsideRounded(badge.getByText(/^\d+$/), badge), `the count stays in the badge of ${tab}`);
+    const label = visible(page, `messageTab-${tab}`).getByText(tab, { exact: true });
+    assert.equal(await drawnOverlap(badge, label), false, `the badge of ${tab} leaves its label uncovered`);
   }
   // A title with controls beside it takes a row of its own rather than break its words.
   const heading = page.getByRole('heading', { level: 1 }).filter({ visible: true }).filter({ hasText: 'All Messages' });

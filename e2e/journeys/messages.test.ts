@@ -86,6 +86,7 @@ test('scrolling the personal tab pages further chains to the end', async () => {
   const pages = (await recentRequests()).filter((request) => request.path === MESSAGES).length;
   assert.ok(pages >= 3, `asked for ${pages} pages`);
   await keepScreenshot(page, 'messages-paged-to-end');
+  await expectNoSeriousAxeFindings(page, 'the end of the personal list');
 });
 
 test('an opened chain is marked read; a reply joins it', async () => {

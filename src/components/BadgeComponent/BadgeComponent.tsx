@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 
@@ -9,6 +9,8 @@ export type BadgeComponentProps = {
   numberOfNotifications?: number;
   isLoading?: boolean;
   shouldHide?: boolean;
+  // Where the badge sits, when not over its parent's top right corner.
+  style?: StyleProp<ViewStyle>;
 };
 
 // The count badge over the top right corner of its parent. Callers decide
@@ -17,12 +19,13 @@ export const BadgeComponent = memo(function BadgeComponent({
   numberOfNotifications,
   isLoading = false,
   shouldHide = false,
+  style,
 }: BadgeComponentProps) {
   if (shouldHide) {
     return null;
   }
   return (
-    <View style={styles.badge} testID="badge">
+    <View style={[styles.badge, style]} testID="badge">
       {isLoading ? (
         <ActivityIndicator size="small" color={colors.white} accessibilityLabel="Loading" />
       ) : (

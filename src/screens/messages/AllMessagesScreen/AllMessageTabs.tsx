@@ -32,9 +32,14 @@ export const AllMessageTabs = memo(function AllMessageTabs({ initialRouteName = 
               testID={`messageTab-${tab}`}
               style={[styles.tab, isActive && styles.tabActive]}
             >
-              <View>
+              <View style={styles.tabContent}>
                 <RegularText textStyle={[styles.tabLabel, isActive ? styles.tabLabelActive : styles.tabLabelIdle]}>{tab}</RegularText>
-                <BadgeComponent numberOfNotifications={count} isLoading={messageLoading} shouldHide={!count} />
+                <BadgeComponent
+                  numberOfNotifications={count}
+                  isLoading={messageLoading}
+                  shouldHide={!count}
+                  style={styles.tabBadge}
+                />
               </View>
             </Pressable>
           );

@@ -16,5 +16,5 @@ export const styles = StyleSheet.create({
   emptyLoader: { marginTop: 100 },
   emptyLoaderTitle: { color: colors.primaryColor, fontWeight: '500', fontSize: 23 },
   footerLoader: { width: FOOTER_LOADER_SIZE, height: FOOTER_LOADER_SIZE },
-  footerText: { textAlign: 'center', marginVertical: 16 },
+  footerText: { color: colors.primaryTextColor, textAlign: 'center', marginVertical: 16 },
 });
