@@ -5,11 +5,8 @@ import { bundleSizes, KIB, kib } from './bundleSizes';
 
 // The size budget of the web export: what index.html loads at start, and each
 // chunk loaded on demand (the password dictionaries apart, which only the
-// password screens fetch). The start bundle aims at START_TARGET; until the
-// animation, gesture and bottom-sheet libraries leave the start path it is
-// held at START_CEILING, so that it can only shrink.
-const START_TARGET = 550 * KIB;
-const START_CEILING = 960 * KIB;
+// password screens fetch).
+const START_BUDGET = 550 * KIB;
 const LAZY_CHUNK_BUDGET = 200 * KIB;
 const DICTIONARY_MARK = 'zxcvbn';
 
@@ -17,15 +14,13 @@ const dist = process.argv[2] ?? 'dist';
 const sizes = bundleSizes(dist);
 const failures: string[] = [];
 
-console.log(`start bundle: ${kib(sizes.startGzip)} gzip (ceiling ${kib(START_CEILING)}, target ${kib(START_TARGET)})`);
+console.log(`start bundle: ${kib(sizes.startGzip)} gzip (budget ${kib(START_BUDGET)})`);
 sizes.start.forEach((file) => console.log(`  ${file.file}: ${kib(file.gzip)} gzip, ${kib(file.bytes)}`));
 if (sizes.start.length === 0) {
   failures.push(`no start script found in ${join(dist, 'index.html')}`);
 }
-if (sizes.startGzip > START_CEILING) {
-  failures.push(`the start bundle is ${kib(sizes.startGzip)} gzip, over the ${kib(START_CEILING)} ceiling`);
-} else if (sizes.startGzip > START_TARGET) {
-  console.log(`  still ${kib(sizes.startGzip - START_TARGET)} over the ${kib(START_TARGET)} target`);
+if (sizes.startGzip > START_BUDGET) {
+  failures.push(`the start bundle is ${kib(sizes.startGzip)} gzip, ${kib(sizes.startGzip - START_BUDGET)} over the ${kib(START_BUDGET)} budget`);
 }
 
 console.log(`lazy chunks (budget ${kib(LAZY_CHUNK_BUDGET)} each, the password dictionaries apart):`);
