@@ -81,16 +81,7 @@ export function Details() {
         />
       </KeyboardAwareScrollView>
       {isMediaAllowed ? (
-        <AddMediaActionSheet
-          openPopUp={media.openPopUp}
-          setOpenPopUp={media.setOpenPopUp}
-          handleTakePhoto={media.handleTakePhoto}
-          handleTakePhotoFromGallary={media.handleTakePhotoFromGallary}
-          ammendStatus={media.ammendStatus}
-          setAmmendStatus={media.setAmmendStatus}
-          removeImageFromArray={media.removeImageFromArray}
-          isLoading={media.isLoading}
-        />
+        <AddMediaActionSheet {...media} />
       ) : null}
       {geoTag.isMapShown && geoTag.initialPosition ? (
         <GeoTagMap

@@ -26,14 +26,7 @@ export function Details() {
     handleChangeOnLocation,
     handleCloseOnLocation,
     handleSubmittedValues,
-    handleTakePhoto,
-    handleTakePhotoFromGallary,
-    removeImageFromArray,
-    ammendStatus,
-    setAmmendStatus,
-    openPopUp,
-    setOpenPopUp,
-    isLoading,
+    media,
     images,
   } = useDetailsForm();
 
@@ -79,8 +72,8 @@ export function Details() {
             label="Do you want to add relevant pictures or videos?"
             images={images}
             isLoading={repairLoading}
-            setOpenPopUp={setOpenPopUp}
-            setAmmendStatus={setAmmendStatus}
+            setOpenPopUp={media.setOpenPopUp}
+            setAmmendStatus={media.setAmmendStatus}
             wrapperStyle={styles.media}
           />
         ) : null}
@@ -93,16 +86,7 @@ export function Details() {
         />
       </KeyboardAwareScrollView>
       {isMediaAllowed ? (
-        <AddMediaActionSheet
-          openPopUp={openPopUp}
-          setOpenPopUp={setOpenPopUp}
-          handleTakePhoto={handleTakePhoto}
-          handleTakePhotoFromGallary={handleTakePhotoFromGallary}
-          ammendStatus={ammendStatus}
-          setAmmendStatus={setAmmendStatus}
-          removeImageFromArray={removeImageFromArray}
-          isLoading={isLoading}
-        />
+        <AddMediaActionSheet {...media} />
       ) : null}
     </>
   );

@@ -94,14 +94,7 @@ export function useDetailsForm(features: FeatureFlags = LandlordConfig.enabledOr
     handleChangeOnLocation,
     handleCloseOnLocation,
     handleSubmittedValues,
-    handleTakePhoto: media.handleTakePhoto,
-    handleTakePhotoFromGallary: media.handleTakePhotoFromGallary,
-    removeImageFromArray: media.removeImageFromArray,
-    ammendStatus: media.ammendStatus,
-    setAmmendStatus: media.setAmmendStatus,
-    openPopUp: media.openPopUp,
-    setOpenPopUp: media.setOpenPopUp,
-    isLoading: media.isLoading,
+    media,
     images,
   };
 }

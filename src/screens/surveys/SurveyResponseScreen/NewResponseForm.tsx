@@ -22,21 +22,7 @@ type FormViewProps = InjectedFormProps<SurveyFormValues, NewResponseFormProps> &
 // The answer form of an open survey: one field per question, up to three
 // photos or videos, and the send.
 function NewResponseFormView({ surveyId, distributionId, handleSubmit, submitting, pristine, invalid }: FormViewProps) {
-  const {
-    onSubmit,
-    questions,
-    surveyLoading,
-    showMedia,
-    images,
-    openPopUp,
-    setOpenPopUp,
-    isLoading,
-    ammendStatus,
-    setAmmendStatus,
-    handleTakePhoto,
-    handleTakePhotoFromGallary,
-    removeImageFromArray,
-  } = useHandleNewSurveyResponse({ surveyId, distributionId });
+  const { onSubmit, questions, surveyLoading, showMedia, ...media } = useHandleNewSurveyResponse({ surveyId, distributionId });
   const isBusy = submitting || surveyLoading;
 
   return (
@@ -83,21 +69,12 @@ function NewResponseFormView({ surveyId, distributionId, handleSubmit, submittin
       })}
       {showMedia ? (
         <View style={styles.media}>
-          <AddMediaActionSheet
-            openPopUp={openPopUp}
-            setOpenPopUp={setOpenPopUp}
-            handleTakePhoto={handleTakePhoto}
-            handleTakePhotoFromGallary={handleTakePhotoFromGallary}
-            ammendStatus={ammendStatus}
-            setAmmendStatus={setAmmendStatus}
-            removeImageFromArray={removeImageFromArray}
-            isLoading={isLoading}
-          />
+          <AddMediaActionSheet {...media} />
           <AddImagesOrVideos
             label="Do you want to add relevant pictures or videos?"
-            images={images}
-            setAmmendStatus={setAmmendStatus}
-            setOpenPopUp={setOpenPopUp}
+            images={media.images}
+            setAmmendStatus={media.setAmmendStatus}
+            setOpenPopUp={media.setOpenPopUp}
             isLoading={surveyLoading}
           />
         </View>
