@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
 import { expectNoSeriousAxeFindings } from '../support/axe';
-import { keepScreenshot, startStack, type Stack } from '../support/journey';
+import { keepScreenshot, sharedStack } from '../support/journey';
 
 // Where the browser says the phone is.
 const HERE = { latitude: 51.5072, longitude: -0.1276 };
 // A one-pixel PNG, the picked photo.
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = sharedStack();
 beforeEach(async () => {
   await stack.demoSwitch('/__demo/reset');
 });

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_TENANT, expectToast, visible } from '../support/app';
 import { expectNoSeriousAxeFindings } from '../support/axe';
-import { keepScreenshot, startStack, type Stack } from '../support/journey';
+import { keepScreenshot, sharedStack } from '../support/journey';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack.stop();
-});
+const stack = sharedStack();
 
 const MAX_TAB_PRESSES = 40;
 

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -65,6 +66,41 @@ export async function startStack(): Promise<Stack> {
       await new Promise<void>((done) => app.close(() => done()));
       await demo.stop();
     },
+  };
+}
+
+// The stack of a file's journeys: started before the first, stopped after
+// the last. Its fields reach the running stack once it is started.
+export function sharedStack(): Stack {
+  let started: Stack | undefined;
+  const running = (): Stack => {
+    if (!started) {
+      throw new Error('the journey stack is not started yet');
+    }
+    return started;
+  };
+  before(async () => {
+    started = await startStack();
+  });
+  after(async () => {
+    await started?.stop();
+  });
+  return {
+    get demo() {
+      return running().demo;
+    },
+    get appUrl() {
+      return running().appUrl;
+    },
+    get demoUrl() {
+      return running().demoUrl;
+    },
+    get browser() {
+      return running().browser;
+    },
+    newPage: () => running().newPage(),
+    demoSwitch: (path, body) => running().demoSwitch(path, body),
+    stop: () => running().stop(),
   };
 }
 
