@@ -5,7 +5,6 @@ import { FormLabel } from '@/components/FormLabel/FormLabel';
 import { Header } from '@/components/Header/Header';
 import { LinearGradientContainer } from '@/components/LinearGradientContainer/LinearGradientContainer';
 import { PasswordPopOver } from '@/components/PasswordPopOver/PasswordPopOver';
-import { PasswordStrengthMeter } from '@/components/PasswordStrengthMeter/PasswordStrengthMeter';
 import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 import { FormSubmitButton, useLabelIds } from '@/components/form';
 import { LandlordConfig } from '@/config/landlordConfig';
@@ -15,6 +14,7 @@ import { colors } from '@/theme';
 import { KeyboardAwareScrollView } from '@/utils/native/KeyboardAwareScrollView';
 
 import { fieldError } from '../fieldError';
+import { NewPasswordChecks } from '../NewPasswordChecks';
 import { PasswordField } from '../PasswordField';
 import { submitButtonColours } from '../submitButtonColours';
 
@@ -57,20 +57,16 @@ export function ChangePasswordScreen({ route }: ChangePasswordScreenProps) {
             error={fieldError(errors.newPassword)}
             placeholder="Password"
           />
-          <PasswordStrengthMeter
-            password={newPassword}
-            setPassWordStrength={setPassWordStrength}
-            doesErrorExists={errors.newPassword !== undefined}
-            textColor={colors.resetScreenTextColor}
-          />
-          <FormLabel label="Confirm Password:" style={styles.confirmLabel} nativeID={labelIds.confirmPassword} />
-          <PasswordField
+          <NewPasswordChecks
             control={control}
-            fieldName="confirmPassword"
-            labelledBy={labelIds.confirmPassword}
-            isNewPassword
-            error={fieldError(errors.confirmPassword)}
-            placeholder="Confirm Password"
+            password={newPassword}
+            passwordHasError={errors.newPassword !== undefined}
+            setPassWordStrength={setPassWordStrength}
+            textColor={colors.resetScreenTextColor}
+            confirmFieldName="confirmPassword"
+            confirmError={fieldError(errors.confirmPassword)}
+            confirmLabelId={labelIds.confirmPassword}
+            confirmLabelStyle={styles.confirmLabel}
           />
           <FormSubmitButton
             title="Change Password"

@@ -2,12 +2,12 @@ import { View } from 'react-native';
 
 import { FormLabel } from '@/components/FormLabel/FormLabel';
 import { PasswordPopOver } from '@/components/PasswordPopOver/PasswordPopOver';
-import { PasswordStrengthMeter } from '@/components/PasswordStrengthMeter/PasswordStrengthMeter';
 import { AppFormField, useLabelIds } from '@/components/form';
 import { colors } from '@/theme';
 
 import { fieldError } from '../fieldError';
 import { ACTIVATION_CODE_INPUT, EMAIL_INPUT } from '../inputPurposes';
+import { NewPasswordChecks } from '../NewPasswordChecks';
 import { PasswordField } from '../PasswordField';
 
 import { styles } from './styles';
@@ -63,23 +63,17 @@ export function LoginFields({ control, errors, password, isActivatingAccount, se
         placeholder="Password"
       />
       {isActivatingAccount ? (
-        <>
-          <PasswordStrengthMeter
-            password={password}
-            setPassWordStrength={setPassWordStrength}
-            doesErrorExists={errors.password !== undefined}
-            textColor={colors.loginScreenTextColor}
-          />
-          <FormLabel label="Confirm Password:" style={styles.label} nativeID={labelIds.confirmPassword} />
-          <PasswordField
-            control={control}
-            fieldName="confirmPassword"
-            labelledBy={labelIds.confirmPassword}
-            isNewPassword
-            error={fieldError(errors.confirmPassword)}
-            placeholder="Confirm Password"
-          />
-        </>
+        <NewPasswordChecks
+          control={control}
+          password={password}
+          passwordHasError={errors.password !== undefined}
+          setPassWordStrength={setPassWordStrength}
+          textColor={colors.loginScreenTextColor}
+          confirmFieldName="confirmPassword"
+          confirmError={fieldError(errors.confirmPassword)}
+          confirmLabelId={labelIds.confirmPassword}
+          confirmLabelStyle={styles.label}
+        />
       ) : null}
     </>
   );
