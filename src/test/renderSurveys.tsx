@@ -12,8 +12,9 @@ import type { SurveyDistribution } from '@/types/survey';
 import type { UserDetails } from '@/types/user';
 
 import type { ListSurveysParams, SurveyResponseParams } from '@/screens/surveys/navigation';
+import { TEST_TENANT } from '@/test/testTenant';
 
-export const ann: UserDetails = { id: 'tenant-7', email: 'ann@example.com', firstName: 'Ann', lastName: 'Lee', tenancy: { name: 'Vornel Homes' } };
+export const ann = TEST_TENANT;
 
 type Arrange = {
   newSurveys?: SurveyDistribution[];

@@ -11,14 +11,9 @@ import { fetchUserDetailsSuccess, userSlice } from '@/store/slices/userSlice';
 import { renderWithStore } from '@/test/renderWithStore';
 import type { AsbReport, AsbTypesReply } from '@/types/asb';
 import type { UserDetails } from '@/types/user';
+import { TEST_TENANT } from '@/test/testTenant';
 
-export const tenant: UserDetails = {
-  id: 'tenant-7',
-  email: 'ann@example.com',
-  firstName: 'Ann',
-  lastName: 'Lee',
-  tenancy: { name: 'Vornel Homes' },
-};
+export const tenant = TEST_TENANT;
 
 export const catalogue: AsbTypesReply = {
   asbTypes: [

@@ -12,17 +12,12 @@ import { fetchUserDetailsSuccess } from '@/store/slices/userSlice';
 import { renderWithStore } from '@/test/renderWithStore';
 import type { ChainMessage, MessageChain } from '@/types/messages';
 import type { UserDetails } from '@/types/user';
+import { TEST_TENANT } from '@/test/testTenant';
 
 export const MESSAGES = '/communication/zelka/messages';
 export const http = new MockAdapter(baseAPI);
 
-export const ann: UserDetails = {
-  id: 'tenant-7',
-  email: 'ann@example.com',
-  firstName: 'Ann',
-  lastName: 'Lee',
-  tenancy: { name: 'Vornel Homes' },
-};
+export const ann = TEST_TENANT;
 
 export const fromLandlord = (id: string, text: string, createdAt: string, isRead = true): ChainMessage => ({
   _id: id,

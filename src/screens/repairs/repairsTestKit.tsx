@@ -11,17 +11,11 @@ import { logInSuccess, fetchUserDetailsSuccess } from '@/store/slices/userSlice'
 import type { RepairRecord } from '@/types/repair';
 import type { UserDetails } from '@/types/user';
 import { renderWithStore } from '@/test/renderWithStore';
+import { TEST_TENANT } from '@/test/testTenant';
 
 export const REPAIRS_PATH = '/case/zelka/repairs';
 
-export const tenant: UserDetails = {
-  id: 'tenant-7',
-  email: 'ann@example.com',
-  firstName: 'Ann',
-  lastName: 'Lee',
-  assetId: 'asset-1',
-  tenancy: { name: 'Vornel Homes' },
-};
+export const tenant: UserDetails = { ...TEST_TENANT, assetId: 'asset-1' };
 
 export const repairRecord = (id: string, change: Partial<RepairRecord> = {}): RepairRecord => ({
   _id: id,

@@ -15,14 +15,9 @@ import type { UserDetails } from '@/types/user';
 import { renderWithStore } from '@/test/renderWithStore';
 import { screenIds } from '@/test/screenIds';
 import { mmkvStorage } from '@/utils/storage';
+import { TEST_TENANT } from '@/test/testTenant';
 
-const ann: UserDetails = {
-  id: 'tenant-7',
-  email: 'ann@example.com',
-  firstName: 'Ann',
-  lastName: 'Lee',
-  tenancy: { name: 'Vornel Homes' },
-};
+const ann = TEST_TENANT;
 
 const chain = (id: string, subject: string, messages: MessageChain['messages']): MessageChain => ({ _id: id, subject, messages });
 const repairChain = chain('c-1', 'Boiler repair', [
