@@ -14,7 +14,7 @@ import { previewSubject, previewText } from './previewText';
 import { styles } from './styles';
 
 // What a selectable card does, said after its name and state.
-export const SELECT_TO_DELETE_DESCRIPTION = 'Select checkbox to delete';
+const SELECT_TO_DELETE_DESCRIPTION = 'Select checkbox to delete';
 
 export type MessageCardProps = {
   message?: Omit<MessagePreview, 'time'> & { time?: string };
