@@ -50,11 +50,14 @@ async function settledSince(page: Page, since: number): Promise<number> {
   return page.evaluate(`(${SETTLED_SCRIPT})(${since}, ${QUIET_MS})`) as Promise<number>;
 }
 
+// A row's identifier ends in "_" and its first message's date-time text.
+const ROW_ID = /_\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
 async function heldChains(page: Page): Promise<number> {
-  return page.getByTestId(/^messageRow-/).count();
+  return visible(page, 'scrollView').getByTestId(ROW_ID).count();
 }
 
-async function oneRun(newPage: () => Promise<{ page: Page }>, appUrl: string, pageRequests: () => number): Promise<Run> {
+async function oneRun(newPage: () => Promise<{ page: Page }>, appUrl: string, pageRequests: () => number, firstRowId: string): Promise<Run> {
   const { page } = await newPage();
   const loadStart = Date.now();
   await page.goto(`${appUrl}/login`);
@@ -67,7 +70,7 @@ async function oneRun(newPage: () => Promise<{ page: Page }>, appUrl: string, pa
 
   const pressedAt = await page.evaluate(() => performance.now());
   await visible(page, 'accessAllMessageButton').click();
-  await visible(page, 'messageRow-chain-0002').waitFor();
+  await visible(page, firstRowId).waitFor();
   const firstRows = (await page.evaluate(() => performance.now())) - pressedAt;
   const settled = await settledSince(page, pressedAt);
 
@@ -97,6 +100,8 @@ async function main() {
   const { startStack } = await import('../e2e/support/journey');
   const stack = await startStack();
   let personalPages = 0;
+  const firstChain = stack.demo.runtime.state.data['tenant-0001']?.chains.find((chain) => chain._id === 'chain-0002');
+  const firstRowId = `${firstChain?.subject ?? ''}_${firstChain?.messages[0]?.createdAt ?? ''}`;
   try {
     const runs: Run[] = [];
     for (let run = 0; run < RUNS; run += 1) {
@@ -112,6 +117,7 @@ async function main() {
         },
         stack.appUrl,
         () => personalPages,
+        firstRowId,
       );
       console.log(`run ${run + 1}: ${JSON.stringify(result)}`);
       runs.push(result);

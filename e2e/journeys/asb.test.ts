@@ -53,7 +53,7 @@ test('a report with a category, an issue, details, a location, a geo tag and a p
   await details.waitFor();
   await expectNoSeriousAxeFindings(page, 'the details step');
   await details.fill('Fresh graffiti on the bin store doors again.');
-  await page.getByRole('combobox', { name: 'Select a location' }).filter({ visible: true }).click();
+  await page.getByRole('combobox', { name: 'location', exact: true }).filter({ visible: true }).click();
   await page.getByRole('menuitem', { name: 'Car park' }).waitFor();
   await expectNoSeriousAxeFindings(page, 'the open location select');
   await page.getByRole('menuitem', { name: 'Car park' }).click();

@@ -23,13 +23,23 @@ async function signedIn(): Promise<Page> {
   return page;
 }
 
+// A row's identifier, as the landlord's scripts find it: the chain's subject,
+// "_" and the date of its first message; its drawn check box in the edit mode
+// adds "_Checkbox".
+function rowId(chainId: string): string {
+  const chain = stack.demo.runtime.state.data['tenant-0001'].chains.find((held) => held._id === chainId);
+  assert.ok(chain, `the demo tenant holds ${chainId}`);
+  return `${chain.subject}_${chain.messages[0]?.createdAt ?? ''}`;
+}
+
+const row = (page: Page, chainId: string) => visible(page, rowId(chainId));
+const checkBoxOf = (page: Page, chainId: string) => visible(page, `${rowId(chainId)}_Checkbox`);
+
 async function openCentreFromHome(page: Page): Promise<void> {
   await visible(page, 'accessAllMessageButton').click();
   await visible(page, 'allMessageTabs').waitFor();
-  await visible(page, 'messageRow-chain-0002').waitFor();
+  await row(page, 'chain-0002').waitFor();
 }
-
-const row = (page: Page, chainId: string) => visible(page, `messageRow-${chainId}`);
 
 async function recentRequests(): Promise<{ method: string; path: string; status: number }[]> {
   const reply = await fetch(new URL('/__demo/requests', stack.demoUrl));
@@ -60,7 +70,7 @@ test('the centre opens from the home button and from the menu', async () => {
   await row(page, 'chain-0003').waitFor();
   await expectNoSeriousAxeFindings(page, 'the personal tab');
   await visible(page, 'messageTab-Group').click();
-  await visible(page, 'messageRow-chain-0101').waitFor();
+  await row(page, 'chain-0101').waitFor();
   await expectNoSeriousAxeFindings(page, 'the group tab');
 });
 
@@ -144,14 +154,25 @@ test('chains selected in edit mode are deleted after the confirmation', async ()
   const page = await signedIn();
   await openCentreFromHome(page);
   await visible(page, 'messageScreenModeButton').click();
-  // In the edit mode each read row is one check box: a click or Space ticks it.
-  await row(page, 'chain-0003').click();
+  // In the edit mode each read row is one check box: a click on it or on its
+  // drawn box, or Space, ticks it; it says what ticking does.
+  await checkBoxOf(page, 'chain-0003').click();
   await row(page, 'chain-0005').focus();
   await page.keyboard.press('Space');
+  await row(page, 'chain-0007').click();
+  await row(page, 'chain-0007').click();
   for (const chainId of ['chain-0003', 'chain-0005']) {
     assert.equal(await row(page, chainId).getAttribute('role'), 'checkbox');
     assert.equal(await row(page, chainId).getAttribute('aria-checked'), 'true');
   }
+  assert.equal(await row(page, 'chain-0007').getAttribute('aria-checked'), 'false');
+  const description = await row(page, 'chain-0003').evaluate((element) =>
+    (element.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' '),
+  );
+  assert.equal(description, 'Select checkbox to delete');
   await expectNoSeriousAxeFindings(page, 'the edit mode with two chains selected');
   await visible(page, 'BottomFabButtonEdit').click();
   await page.getByText(/Are you sure you want to delete the selected messages/).waitFor();

@@ -45,6 +45,16 @@ describe('AppSelect', () => {
     expect(list && within(list).getAllByRole('menuitem')).toHaveLength(LANGUAGES.length);
   });
 
+  test("the caller's label names the select and its list; the placeholder is only shown", async () => {
+    await render(<AppSelect itemList={LANGUAGES} placeholder="Select Language" accessibilityLabel="language" />);
+    const select = screen.getByRole('combobox', { name: 'language' });
+    expect(select).toHaveTextContent(/^Select Language/);
+    expect(screen.queryByLabelText('Select Language')).toBeNull();
+    await fireEvent.press(select);
+    // The select, the sheet it opens and the list in it.
+    expect(screen.getAllByLabelText('language').map((element) => element.props.accessibilityRole)).toEqual(['combobox', undefined, 'menu']);
+  });
+
   test('shows its error message only while invalid', async () => {
     const select = (isInvalid: boolean) => (
       <AppSelect itemList={LANGUAGES} placeholder="Select Language" isInvalid={isInvalid} errorMessage="Please choose a language" />

@@ -13,8 +13,9 @@ export type AppSelectProps = {
   itemList: SelectItem[];
   value?: string;
   defaultValue?: string;
-  // Also the select's accessible name.
+  // Also the select's accessible name, unless accessibilityLabel gives one.
   placeholder: string;
+  accessibilityLabel?: string;
   onValueChange?: (value: string) => void;
   // Marks the chosen entry.
   endIcon?: ReactNode;
@@ -34,6 +35,7 @@ export function AppSelect({
   value,
   defaultValue,
   placeholder,
+  accessibilityLabel,
   onValueChange,
   endIcon,
   isInvalid = false,
@@ -54,6 +56,7 @@ export function AppSelect({
   const chosenItem = itemList.find((item) => item.value === chosenValue);
   // The list the select opens, named to the page so the select can point at it.
   const listID = `select-list-${useId()}`;
+  const name = accessibilityLabel ?? placeholder;
 
   const handlePressOnItem = (item: SelectItem) => {
     setLastChoice(item.value);
@@ -65,7 +68,7 @@ export function AppSelect({
     <View style={styles.control}>
       <Pressable
         accessibilityRole="combobox"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={name}
         accessibilityValue={chosenItem ? { text: chosenItem.label } : undefined}
         aria-expanded={isOpen}
         aria-controls={isOpen ? listID : undefined}
@@ -82,14 +85,14 @@ export function AppSelect({
           <Text style={styles.errorText}>{errorMessage}</Text>
         </View>
       ) : null}
-      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => setIsOpen(false)} aria-label={placeholder}>
+      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => setIsOpen(false)} aria-label={name}>
         <Pressable
           style={styles.overlay}
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={() => setIsOpen(false)}
         />
-        <View style={styles.sheet} nativeID={listID} accessibilityRole="menu" accessibilityLabel={placeholder}>
+        <View style={styles.sheet} nativeID={listID} accessibilityRole="menu" accessibilityLabel={name}>
           {itemList.map((item) => {
             const isChosen = item.value === chosenValue;
             return (

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@/components/icons/families/MaterialComm
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useAccessibleDescription } from '@/components/AccessibleDescription/useAccessibleDescription';
 import { BadgeComponent } from '@/components/BadgeComponent/BadgeComponent';
 import { nameFromShownTextsProps, toggleOnSpaceProps } from '@/components/platformAria';
 import { RegularText, SmallText } from '@/components/texts';
@@ -12,6 +13,9 @@ import { formatDate, formatTime } from '@/utils/formatters';
 import { previewSubject, previewText } from './previewText';
 import { styles } from './styles';
 
+// What a selectable card does, said after its name and state.
+const SELECT_TO_DELETE_DESCRIPTION = 'Select checkbox to delete';
+
 export type MessageCardProps = {
   message?: Omit<MessagePreview, 'time'> & { time?: string };
   heading?: string;
@@ -19,7 +23,8 @@ export type MessageCardProps = {
   noOfMessages?: number;
   tagText?: string;
   onPress?: () => void;
-  // A selectable card is one check box, toggled by a press anywhere on it.
+  // A selectable card is one check box, toggled by a press anywhere on it
+  // (on the drawn box too).
   selectable?: boolean;
   isSelected?: boolean;
   onSelect?: (selected: boolean) => void;
@@ -73,6 +78,7 @@ export function MessageCard({
     askForSelection();
   };
   const cardId = message ? (testID ?? `${message.subject}_${message.created}`) : testID;
+  const { descriptionProps, descriptionElement } = useAccessibleDescription(selectable ? SELECT_TO_DELETE_DESCRIPTION : undefined);
   const shownDate = message?.created ? (showMMSS ? `${formatDate(message.created)} ${formatTime(message.created)}` : formatDate(message.created)) : '';
   // Named by all it shows, in the order it is drawn; its pictures are hidden from screen readers.
   const shownTexts = message
@@ -89,6 +95,7 @@ export function MessageCard({
       aria-disabled={isDisabled}
       {...roleProps}
       {...nameFromShownTextsProps(shownTexts)}
+      {...descriptionProps}
       testID={cardId}
       style={({ pressed }) => [styles.frame, wrapperStyle, pressed && styles.pressed]}
     >
@@ -111,12 +118,14 @@ export function MessageCard({
                 <View style={styles.rightSide}>
                   {message.time ? <SmallText textStyle={[styles.time, colour, bodyTextStyle]}>{message.time}</SmallText> : null}
                   {selectable ? (
-                    <MaterialCommunityIcons
-                      name={isSelected ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
-                      size={24}
-                      color={textColor ?? colors.white}
-                      aria-hidden
-                    />
+                    <View testID={`${message.subject}_${message.created}_Checkbox`}>
+                      <MaterialCommunityIcons
+                        name={isSelected ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
+                        size={24}
+                        color={textColor ?? colors.white}
+                        aria-hidden
+                      />
+                    </View>
                   ) : null}
                 </View>
               </View>
@@ -144,6 +153,7 @@ export function MessageCard({
         )}
       </View>
       {tagText ? <SmallText textStyle={[styles.tag, colour, bodyTextStyle]}>{tagText}</SmallText> : null}
+      {descriptionElement}
     </Pressable>
   );
 }

@@ -71,6 +71,18 @@ describe('MessageCard', () => {
     expect(screen.getByRole('checkbox', { name: /^Boiler service, / })).toBeChecked();
   });
 
+  test('a selectable card draws its box under the subject-and-date identifier, whatever its own, and says what ticking does', async () => {
+    const onSelect = jest.fn();
+    const { rerender } = await renderWithStore(<MessageCard message={message} testID="row-7" />);
+    expect(screen.queryByTestId(`Boiler service_${message.created}_Checkbox`)).toBeNull();
+    expect(screen.queryByHintText('Select checkbox to delete')).toBeNull();
+
+    await rerender(<MessageCard message={message} testID="row-7" selectable onSelect={onSelect} />);
+    expect(screen.getByHintText('Select checkbox to delete')).toBe(screen.getByTestId('row-7'));
+    await fireEvent.press(screen.getByTestId(`Boiler service_${message.created}_Checkbox`));
+    expect(onSelect).toHaveBeenCalledWith(true);
+  });
+
   test.each([
     [{ message, tagText: 'Personal' }, 'Boiler service, Vornel Homes, 05 Jun 2024, Your boiler service is booked., Personal'],
     [{ message: { ...message, time: '11:20' }, showMMSS: true }, 'Boiler service, 11:20, Vornel Homes, 05 Jun 2024 11:20, Your boiler service is booked.'],

@@ -31,7 +31,7 @@ async function openDetails({ withIssue = true }: { withIssue?: boolean } = {}) {
 
 const typeDetail = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Please give details'), text);
 const chooseLocation = async (name: string) => {
-  await fireEvent.press(screen.getByRole('combobox', { name: 'Select a location' }));
+  await fireEvent.press(screen.getByRole('combobox', { name: 'location' }));
   await fireEvent.press(screen.getByRole('menuitem', { name }));
 };
 const viewSummary = () => screen.getByTestId('viewSummaryButton');
@@ -64,6 +64,15 @@ describe('the description and location', () => {
     if (message) {
       expect(screen.getByText(message)).toBeOnTheScreen();
     }
+  });
+
+  test('the location select is named "location" and shows "Select a location" until a place is chosen', async () => {
+    deviceLocation.queuePositions(HOME);
+    await openDetails();
+    const select = screen.getByRole('combobox', { name: 'location' });
+    expect(select).toHaveTextContent(/^Select a location/);
+    await chooseLocation('Car park');
+    expect(select).toHaveTextContent(/^Car park/);
   });
 
   test('sends the description, the location id and no tag or media to the review', async () => {
@@ -233,7 +242,7 @@ describe('a refused report', () => {
 
     expect(currentRoute()?.name).toBe(ReportAntiSocialBehaviourRoutes.DetailsScreen);
     expect(screen.getByDisplayValue('Music every night')).toBeOnTheScreen();
-    expect(screen.getByRole('combobox', { name: 'Select a location' })).toHaveAccessibilityValue({ text: 'Car park' });
+    expect(screen.getByRole('combobox', { name: 'location' })).toHaveAccessibilityValue({ text: 'Car park' });
     expect(screen.getByRole('button', { name: 'Edit Tag' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Attached image' })).toBeOnTheScreen();
   });

@@ -44,6 +44,7 @@ export function Details() {
           itemList={locationItems}
           value={location || undefined}
           placeholder="Select a location"
+          accessibilityLabel="location"
           onValueChange={handleLocationChange}
           endIcon={<MaterialCommunityIcons name="check" size={18} color={checkColour} />}
         />

@@ -12,6 +12,12 @@ const personal = [
   chainNo(3),
 ];
 const group = [chainNo(9, { subject: 'Bins', groupId: 'estate' })];
+// A row is found by its subject, "_" and its first message's date; in the edit
+// mode its drawn check box by that and "_Checkbox".
+const BOILER_ROW = 'Boiler_2024-03-04T10:05:00.000Z';
+const FENCE_ROW = 'Fence_2024-03-03T16:45:00.000Z';
+const CHAIN_3_ROW = 'Chain 3_2024-02-27T09:30:00.000Z';
+const BINS_ROW = 'Bins_2024-02-21T09:30:00.000Z';
 
 async function openCentre(initialRouteName: 'Personal' | 'Group' = AllMessagesTabsRoutes.Personal) {
   serveFirstPage(personal, group);
@@ -34,18 +40,18 @@ describe('the message centre', () => {
   test('fetches the lists on opening and shows personal rows addressed "To:" with their time', async () => {
     await openCentre();
     expect(http.history.get.map((request) => request.url)).toEqual([`${MESSAGES}?page=1`, `${MESSAGES}/group`]);
-    const boiler = screen.getByTestId('messageRow-c-1');
+    const boiler = screen.getByTestId(BOILER_ROW);
     // From the landlord: to the tenant. From the tenant: to the landlord.
     expect(boiler).toHaveTextContent(/To: Ann Lee/);
     expect(boiler).toHaveTextContent(/10:05/);
-    expect(screen.getByTestId('messageRow-c-2')).toHaveTextContent(/To: Vornel Homes/);
+    expect(screen.getByTestId(FENCE_ROW)).toHaveTextContent(/To: Vornel Homes/);
     expect(within(boiler).getByTestId('messageStatusDot')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('messageRow-c-2')).queryByTestId('messageStatusDot')).toBeNull();
+    expect(within(screen.getByTestId(FENCE_ROW)).queryByTestId('messageStatusDot')).toBeNull();
   });
 
   test('the group tab shows its chains without a time and offers no new-message button', async () => {
     await openCentre(AllMessagesTabsRoutes.Group);
-    const bins = screen.getByTestId('messageRow-c-9');
+    const bins = screen.getByTestId(BINS_ROW);
     expect(bins).toHaveTextContent(/Bins/);
     expect(bins).not.toHaveTextContent(/\d\d:\d\d/);
     expect(screen.queryByTestId('BottomFabButtonDefault')).toBeNull();
@@ -74,11 +80,11 @@ describe('the message centre', () => {
   test('a row opens its chain in the default mode only', async () => {
     await openCentre();
     await fireEvent.press(modeButton());
-    await fireEvent.press(screen.getByTestId('messageRow-c-2'));
+    await fireEvent.press(screen.getByTestId(FENCE_ROW));
     expect(screen.queryByTestId('chainHeading')).toBeNull();
 
     await fireEvent.press(modeButton());
-    await fireEvent.press(screen.getByTestId('messageRow-c-2'));
+    await fireEvent.press(screen.getByTestId(FENCE_ROW));
     expect(await screen.findByTestId('chainHeading')).toHaveTextContent(/The fence is down\./);
   });
 
@@ -118,6 +124,23 @@ describe('edit mode and deletion', () => {
     expect(store.getState().messages.selectedMessages.Personal).toEqual([]);
   });
 
+  test('in the edit mode a read row shows its check box, whose press ticks the row; the row says what ticking does', async () => {
+    const { store } = await openCentre();
+    expect(screen.queryByTestId(`${FENCE_ROW}_Checkbox`)).toBeNull();
+    await fireEvent.press(modeButton());
+
+    expect(screen.getAllByHintText('Select checkbox to delete').map((row) => row.props.testID)).toEqual([FENCE_ROW, CHAIN_3_ROW]);
+    await fireEvent.press(screen.getByTestId(`${FENCE_ROW}_Checkbox`));
+    expect(store.getState().messages.selectedMessages.Personal).toEqual(['c-2']);
+    expect(screen.getByTestId(FENCE_ROW)).toBeChecked();
+    await fireEvent.press(screen.getByTestId(`${FENCE_ROW}_Checkbox`));
+    expect(store.getState().messages.selectedMessages.Personal).toEqual([]);
+    // The row stays the one check box: the drawn box is no control of its own.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    // An unread row cannot be ticked and draws no box.
+    expect(screen.queryByTestId(`${BOILER_ROW}_Checkbox`)).toBeNull();
+  });
+
   test('the waste bin does nothing with nothing selected', async () => {
     await openCentre();
     await fireEvent.press(modeButton());
@@ -129,8 +152,8 @@ describe('edit mode and deletion', () => {
     http.onPut(/\/communication\/zelka\/messages\/c-\d$/).reply(200, { success: true });
     const { store } = await openCentre();
     await fireEvent.press(modeButton());
-    await fireEvent.press(screen.getByTestId('messageRow-c-2'));
-    await fireEvent.press(screen.getByTestId('messageRow-c-3'));
+    await fireEvent.press(screen.getByTestId(FENCE_ROW));
+    await fireEvent.press(screen.getByTestId(CHAIN_3_ROW));
     await fireEvent.press(fab('Edit'));
     expect(
       await screen.findByText(
@@ -141,7 +164,7 @@ describe('edit mode and deletion', () => {
     http.resetHistory();
     await fireEvent.press(screen.getByTestId('confirmDeleteButton'));
 
-    await waitFor(() => expect(screen.queryByTestId('messageRow-c-2')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(FENCE_ROW)).toBeNull());
     expect(http.history.put.map((request) => [request.url, JSON.parse(request.data)])).toEqual([
       [`${MESSAGES}/c-2`, { isArchived: true }],
       [`${MESSAGES}/c-3`, { isArchived: true }],
@@ -154,7 +177,7 @@ describe('edit mode and deletion', () => {
   test('cancelling the confirmation leaves both tabs in the default mode with nothing selected', async () => {
     const { store } = await openCentre();
     await fireEvent.press(modeButton());
-    await fireEvent.press(screen.getByTestId('messageRow-c-3'));
+    await fireEvent.press(screen.getByTestId(CHAIN_3_ROW));
     await fireEvent.press(fab('Edit'));
     await fireEvent.press(await screen.findByTestId('cancelDeleteButton'));
     expect(tabModes(store)).toEqual({ Personal: { mode: 'Default' }, Group: { mode: 'Default' } });
@@ -175,7 +198,7 @@ describe('edit mode and deletion', () => {
     await renderTabs({ direct: personal, details: { ...ann, tenancy: undefined } });
     await navigateTo((ref) => ref.navigate(TabBarScreenNames.HOME, { screen: Routes.AllMessagesScreen, params: { initialRouteName: 'Personal' } }));
     await fireEvent.press(await screen.findByTestId('messageScreenModeButton'));
-    await fireEvent.press(screen.getByTestId('messageRow-c-3'));
+    await fireEvent.press(screen.getByTestId(CHAIN_3_ROW));
     await fireEvent.press(fab('Edit'));
     expect(await screen.findByText(/from your phone\? +may still hold/)).toBeOnTheScreen();
   });

@@ -42,7 +42,6 @@ export function Item({ item, isViewed, isSelected, selectable, details, messageT
         maxNumberOfLinesForDesc={2}
         textColor={colors.primaryTextColor}
         wrapperStyle={styles.rowCard}
-        testID={`messageRow-${item._id}`}
       />
     </View>
   );

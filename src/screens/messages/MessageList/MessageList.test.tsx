@@ -27,6 +27,8 @@ const reachEnd = () =>
   act(async () => {
     list().props.onEndReached({ distanceFromEnd: 0 });
   });
+// A row is found by its subject, "_" and its first message's date.
+const rowId = (index: number) => `Chain ${index}_${chainNo(index).messages[0]?.createdAt}`;
 const pagesAsked = () => http.history.get.map((request) => request.url).filter((url) => url?.includes('?page='));
 
 // The personal list as the centre shows it, fed from the store.
@@ -128,15 +130,15 @@ describe('row redraws', () => {
     });
     renders.length = 0;
 
-    await fireEvent.press(screen.getByTestId('messageRow-c-2'));
+    await fireEvent.press(screen.getByTestId(rowId(2)));
     expect(store.getState().messages.selectedMessages.Personal).toEqual(['c-2']);
     expect(renders).toEqual(['c-2']);
 
     renders.length = 0;
     await reachEnd();
-    await screen.findByTestId('messageRow-c-13');
+    await screen.findByTestId(rowId(13));
     expect([...new Set(renders)].sort()).toEqual(['c-10', 'c-11', 'c-12', 'c-13']);
-    expect(screen.getByTestId('messageRow-c-0')).toBeOnTheScreen();
+    expect(screen.getByTestId(rowId(0))).toBeOnTheScreen();
   });
 
   test.each<[string, Partial<ItemProps>, boolean]>([

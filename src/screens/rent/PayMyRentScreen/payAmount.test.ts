@@ -82,7 +82,11 @@ describe('getPaymentReason', () => {
     ['tenancy.gone', 'Rent Payment'],
     ['tenancy.missing', 'Rent Payment'],
     ['asset.unitName', 'Rent Payment'],
-    ['tenancy', 'Rent Payment'],
+    ['tenancy.', 'Rent Payment'],
+    // A bare record name is no reference: it is sent as it stands.
+    ['tenant', 'tenant'],
+    ['tenancy', 'tenancy'],
+    ['asset', 'asset'],
     ['Rent. Thank you', 'Rent. Thank you'],
   ])('%s gives "%s"', (text, expected) => {
     expect(getPaymentReason(text, records)).toBe(expected);
