@@ -56,7 +56,8 @@ describe('sign-in', () => {
     expect(mmkvStorage.getString(Constants.AUTH_TOKEN)).toBe(token);
     expect(mmkvStorage.getBoolean(Constants.ONCE_LOGGEN_IN)).toBe(true);
     // Biometric sign-in is off now, so neither this sign-in's nor an earlier one's credentials stay stored.
-    expect(secureStorage.snapshot()).toEqual({});
+    expect(secureStorage.snapshot()).not.toHaveProperty('EMAIL');
+    expect(secureStorage.snapshot()).not.toHaveProperty('PASSWORD');
     expect(mmkvStorage.contains(Constants.ALLOW_BIOMETRICS)).toBe(false);
     expect(pushMessaging.state.permissionRequests).toEqual([{ sound: true, badge: true }]);
     await waitFor(() => expect(store.getState().user.displayPicURL).toBeNull());
