@@ -1,7 +1,8 @@
 import { normalisePath } from './http/router';
 
-// A reply planned for the next request to a path (and method, when given).
-export type PlannedReply = { path: string; method?: string; status: number; body?: unknown };
+// A reply planned for the next request to a path (and method, when given),
+// sent `delayMs` after the request arrived (at once without it).
+export type PlannedReply = { path: string; method?: string; status: number; body?: unknown; delayMs?: number };
 
 // The fault switch of the browser journeys: each planned reply answers one
 // request in place of its route, which then does not run.
