@@ -13,10 +13,14 @@ export class FaultSwitch {
     this.planned.push({ ...reply, path: normalisePath(reply.path.split('?')[0]), method: reply.method?.toUpperCase() });
   }
 
+  // A planned path ending in "/*" stands for every path below it (a rent
+  // history of any date range, say).
   take(method: string, path: string): PlannedReply | undefined {
     const normalised = normalisePath(path);
+    const matches = (planned: string) =>
+      planned === normalised || (planned.endsWith('/*') && normalised.startsWith(planned.slice(0, -1)));
     const index = this.planned.findIndex(
-      (reply) => reply.path === normalised && (reply.method === undefined || reply.method === method),
+      (reply) => matches(reply.path) && (reply.method === undefined || reply.method === method),
     );
     return index < 0 ? undefined : this.planned.splice(index, 1)[0];
   }

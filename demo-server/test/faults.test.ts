@@ -50,6 +50,14 @@ describe('fault switches', () => {
     assert.ok(Date.now() - next < 250);
   });
 
+  test('a planned path ending in "/*" answers the next request to any path below it', async () => {
+    await suite.demo.call('POST', '/__demo/next-reply', { json: { path: '/rent/zelka/rent/tenant-0001/history/*', status: 400 } });
+    assert.equal((await suite.demo.call('GET', '/rent/zelka/rent/tenant-0001', { token: suite.token })).status, 200);
+    const history = await suite.demo.call('GET', '/rent/zelka/rent/tenant-0001/history/01-Sep-2026/30-Sep-2026', { token: suite.token });
+    assert.equal(history.status, 400);
+    assert.equal((await suite.demo.call('GET', '/rent/zelka/rent/tenant-0001/history/01-Sep-2026/30-Sep-2026', { token: suite.token })).status, 200);
+  });
+
   for (const [name, json] of [
     ['a delay that is not a whole number', { path: REPAIRS, status: 500, delayMs: 1.5 }],
     ['a delay above 30 seconds', { path: REPAIRS, status: 500, delayMs: 30001 }],
