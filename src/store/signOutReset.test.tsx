@@ -115,6 +115,8 @@ const signOuts: [string, SignOut][] = [
     },
   ],
   [
+    // Also the way a deletion that the landlord accepted ends the session: the
+    // server refuses the account's token from then on.
     'a 401 reply',
     async (store) => {
       watchedStore = store;
