@@ -66,7 +66,7 @@ function keptThroughSignOut(state: RootReducerState): Partial<RootReducerState> 
 // Every sign-out starts the next tenant from a fresh store.
 export function rootReducer(state: RootReducerState | undefined, action: Action): RootReducerState {
   if (state !== undefined && isSignOut(action)) {
-    return sliceReducer(keptThroughSignOut(state) as RootReducerState, action);
+    return sliceReducer(keptThroughSignOut(state), action);
   }
   return sliceReducer(state, action);
 }

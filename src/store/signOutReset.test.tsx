@@ -28,6 +28,7 @@ import {
   fetchUserDetailsRequest,
   fetchUserDetailsSuccess,
   logInSuccess,
+  logoutSuccess,
   setBiomaticsAvailability,
   setDisplayPicUrl,
   updateDeregistrationRequestStatus,
@@ -226,5 +227,27 @@ describe('replies of an ended session', () => {
       store.dispatch(fetchRepariHistoryRequest());
     });
     await waitFor(() => expect(store.getState().repair.repairHistory).toEqual([{ _id: 'r-9', status: 'Open', details: 'Leaking tap' }]));
+  });
+});
+
+describe('a record an older build persisted', () => {
+  test('holds none of the tenant\'s data once the tenant signs out', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        user: JSON.stringify({ isLoggedIn: true, details: TENANT_A }),
+        messages: JSON.stringify({ directMessages: [chain('p-1')] }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const store = setupStore();
+    const persistor = createPersistor(store);
+    await waitFor(() => expect(store.getState()._persist.rehydrated).toBe(true));
+    fillWithTenantData(store);
+    store.dispatch(logoutSuccess());
+    await persistor.flush();
+    const record = await AsyncStorage.getItem('persist:root');
+    expect(record ?? '').not.toContain(MARK);
+    persistor.pause();
   });
 });

@@ -29,10 +29,6 @@ export function forgetHeldCredentials(): void {
   held = null;
 }
 
-export function hasHeldCredentials(): boolean {
-  return held !== null;
-}
-
 // Biometric sign-in was switched on: the credentials of this session's
 // sign-in become the ones it replays.
 export function keepHeldCredentials(): Promise<void> {
