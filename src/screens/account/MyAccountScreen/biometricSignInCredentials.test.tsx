@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { Constants } from '@/config/constants';
+import { checkIfBiomatricsAlreadySetInDevice } from '@/navigation/MainNavigation/checkIfBiomatricsAlreadySetInDevice';
 import { renderMainNavigation } from '@/navigation/MainNavigation/renderMainNavigation';
 import { baseAPI } from '@/services/baseAPI';
+import { setupStore } from '@/store/setupStore';
 import { makeToken } from '@/test/makeToken';
 import { screenIds } from '@/test/screenIds';
 import { biometricsFake } from '@/utils/native/biometrics.fake';
@@ -86,6 +88,16 @@ describe('no password is kept while biometric sign-in is off', () => {
     // Off and on again in the same session: the held credentials are kept again.
     await toggleBiometrics();
     await waitFor(() => expect(storedCredentials()).toEqual(KEPT));
+  });
+
+  test('a biometric key that cannot be readied at start switches biometric sign-in off and deletes the stored credentials', async () => {
+    mmkvStorage.set(Constants.ALLOW_BIOMETRICS, true);
+    await secureStorage.set(Constants.EMAIL, TYPED.email);
+    await secureStorage.set(Constants.PASSWORD, TYPED.password);
+    biometricsFake.state.keyFailure = new Error('nothing enrolled');
+    await checkIfBiomatricsAlreadySetInDevice(setupStore().dispatch);
+    expect(mmkvStorage.getBoolean(Constants.ALLOW_BIOMETRICS)).toBe(false);
+    expect(storedCredentials()).toEqual(NONE);
   });
 
   test('after a restored session switching on keeps nothing until the next typed sign-in', async () => {
