@@ -48,6 +48,9 @@ async function answer(runtime: DemoRuntime, req: IncomingMessage, serverUrl: str
 
   const planned = isAdmin ? undefined : runtime.faults.take(method, path);
   if (planned) {
+    if (planned.delayMs !== undefined) {
+      await new Promise((resolve) => setTimeout(resolve, planned.delayMs));
+    }
     return { reply: plannedReply(planned.status, planned.body) };
   }
   const match = matchRoute(allRoutes, method, path);

@@ -6,6 +6,9 @@ import { readSettings } from '../src/settings';
 
 export const DEMO_EMAIL = 'demo.tenant@vornel.example';
 export const DEMO_PASSWORD = 'Demo@Pass1';
+// The second signed-up tenant, for journeys that switch tenants on one phone.
+export const SECOND_EMAIL = 'riley.morgan@vornel.example';
+export const SECOND_PASSWORD = 'Demo@Pass2';
 
 export type Started = {
   url: string;

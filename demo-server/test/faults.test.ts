@@ -39,7 +39,28 @@ describe('fault switches', () => {
     assert.ok(!first.data.some((chain) => chain.subject === 'Hello'));
   });
 
+  test('a planned reply may be held back for a while before it is sent', async () => {
+    await suite.demo.call('POST', '/__demo/next-reply', { json: { path: REPAIRS, status: 500, delayMs: 300 } });
+    const startedAt = Date.now();
+    const held = await suite.demo.call('GET', REPAIRS, { token: suite.token });
+    assert.equal(held.status, 500);
+    assert.ok(Date.now() - startedAt >= 290);
+    const next = Date.now();
+    assert.equal((await suite.demo.call('GET', REPAIRS, { token: suite.token })).status, 200);
+    assert.ok(Date.now() - next < 250);
+  });
+
+  test('a planned path ending in "/*" answers the next request to any path below it', async () => {
+    await suite.demo.call('POST', '/__demo/next-reply', { json: { path: '/rent/zelka/rent/tenant-0001/history/*', status: 400 } });
+    assert.equal((await suite.demo.call('GET', '/rent/zelka/rent/tenant-0001', { token: suite.token })).status, 200);
+    const history = await suite.demo.call('GET', '/rent/zelka/rent/tenant-0001/history/01-Sep-2026/30-Sep-2026', { token: suite.token });
+    assert.equal(history.status, 400);
+    assert.equal((await suite.demo.call('GET', '/rent/zelka/rent/tenant-0001/history/01-Sep-2026/30-Sep-2026', { token: suite.token })).status, 200);
+  });
+
   for (const [name, json] of [
+    ['a delay that is not a whole number', { path: REPAIRS, status: 500, delayMs: 1.5 }],
+    ['a delay above 30 seconds', { path: REPAIRS, status: 500, delayMs: 30001 }],
     ['a path without "/"', { path: 'case/zelka/repairs', status: 401 }],
     ['a status below 200', { path: REPAIRS, status: 100 }],
     ['a status that is not a number', { path: REPAIRS, status: '401' }],

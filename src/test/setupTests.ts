@@ -23,6 +23,7 @@ import { splashScreen } from '@/utils/native/splashScreen.fake';
 import { storagePermission } from '@/utils/native/storagePermission.fake';
 import { urlOpener } from '@/utils/native/urlOpener.fake';
 import { videoThumbnails } from '@/utils/native/videoThumbnails.fake';
+import { forgetHeldCredentials } from '@/utils/biometricCredentials';
 import { mmkvStorage } from '@/utils/storage';
 
 // Warnings that mean a state update escaped act(), that an animated value
@@ -63,6 +64,7 @@ afterEach(async () => {
 afterEach(() => {
   mmkvStorage.clearAll();
   secureStorage.reset();
+  forgetHeldCredentials();
   fileSystem.reset();
   analytics.reset();
   urlOpener.reset();

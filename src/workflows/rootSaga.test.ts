@@ -57,7 +57,7 @@ import {
   verifyTenantRequest,
 } from '@/store/slices/userSlice';
 
-import { rootSaga } from './rootSaga';
+import { rootSaga, runForEachSession } from './rootSaga';
 import { restoreSession, startSessionWatch } from './session/sessionActions';
 
 const http = new MockAdapter(baseAPI);
@@ -158,11 +158,18 @@ function startedSets() {
     return sets.some((set) => set.effectId === parent) ? parent : setOf(parent);
   };
 
+  // A set restarted at each sign-out runs inside runForEachSession, whose own
+  // wait for the sign-out is its direct child.
+  const nameOf = (payload: Record<string, unknown> | undefined): string => {
+    const fn = payload?.fn as { name: string };
+    return fn.name === runForEachSession.name ? (payload?.args as { name: string }[])[0].name : fn.name;
+  };
   return sets.map(({ effectId, effect }) => ({
-    name: (effect.payload?.fn as { name: string }).name,
+    name: nameOf(effect.payload),
     detached: effect.payload?.detached,
+    restartedAtSignOut: (effect.payload?.fn as { name: string }).name === runForEachSession.name,
     takes: triggered
-      .filter((taken) => taken.effect.type === 'TAKE' && setOf(taken.effectId) === effectId)
+      .filter((taken) => taken.effect.type === 'TAKE' && taken.parentEffectId !== effectId && setOf(taken.effectId) === effectId)
       .map((taken) => String(taken.effect.payload?.pattern))
       .sort(),
   }));
@@ -179,6 +186,8 @@ describe('the root workflow', () => {
     expect(sets.map(({ name, takes }) => [name, takes])).toEqual(STARTED_SETS.map(([name, takes]) => [name, [...takes].sort()]));
     // Each set runs on its own: a failure that escapes one leaves the others watching.
     expect(sets.every(({ detached }) => detached === true)).toBe(true);
+    // Only the session set, which carries the sign-outs out, is not restarted by them.
+    expect(sets.filter(({ restartedAtSignOut }) => !restartedAtSignOut).map(({ name }) => name)).toEqual(['sessionSaga']);
     const allTaken = sets.flatMap(({ takes }) => takes);
     expect(new Set(allTaken).size).toBe(allTaken.length);
   });

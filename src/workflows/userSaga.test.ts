@@ -37,8 +37,10 @@ afterEach(() => {
 });
 
 describe('sign-in', () => {
-  test('a typed sign-in stores the session, switches biometrics off, registers the push token and forgets the picture', async () => {
+  test('a typed sign-in stores the session, switches biometrics off, keeps no password, registers the push token and forgets the picture', async () => {
     mmkvStorage.set(Constants.ALLOW_BIOMETRICS, true);
+    await secureStorage.set(Constants.EMAIL, 'earlier@example.com');
+    await secureStorage.set(Constants.PASSWORD, 'Earlier#pass1');
     mmkvStorage.set(Constants.DISPLAY_PIC_NAME, 'me.jpg');
     await fileSystem.writeBase64('file:///documents/assets/displayPicture/me.jpg', 'AAAA');
     http.onPost(LOGIN_PATH).reply(200, { success: true, data: { token } });
@@ -53,7 +55,9 @@ describe('sign-in', () => {
     expect(JSON.parse(http.history.post[0].data)).toEqual({ email: typedSignIn.email, password: typedSignIn.password });
     expect(mmkvStorage.getString(Constants.AUTH_TOKEN)).toBe(token);
     expect(mmkvStorage.getBoolean(Constants.ONCE_LOGGEN_IN)).toBe(true);
-    expect(secureStorage.snapshot()).toMatchObject({ EMAIL: typedSignIn.email, PASSWORD: typedSignIn.password });
+    // Biometric sign-in is off now, so neither this sign-in's nor an earlier one's credentials stay stored.
+    expect(secureStorage.snapshot()).not.toHaveProperty('EMAIL');
+    expect(secureStorage.snapshot()).not.toHaveProperty('PASSWORD');
     expect(mmkvStorage.contains(Constants.ALLOW_BIOMETRICS)).toBe(false);
     expect(pushMessaging.state.permissionRequests).toEqual([{ sound: true, badge: true }]);
     await waitFor(() => expect(store.getState().user.displayPicURL).toBeNull());

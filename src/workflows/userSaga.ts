@@ -50,7 +50,7 @@ import { getFirstServerErrorText } from '@/utils/serverErrorText';
 import { handleShowErrorScreen } from './handleShowErrorScreen';
 import { getDisplayPictureFolder } from '@/utils/displayPicturePath';
 import { fileSystem } from '@/utils/native/fileSystem';
-import { secureStorage } from '@/utils/native/secureStorage';
+import { changeCredentialsEmail, deleteStoredCredentials, holdSignInCredentials } from '@/utils/biometricCredentials';
 import { mmkvStorage } from '@/utils/storage';
 
 import { storeSessionToken } from './session/sessionToken';
@@ -91,13 +91,22 @@ function* deleteStoredDisplayPicture(): SagaIterator {
   yield put(setDisplayPicUrl({ displayPicURL: null }));
 }
 
-function* storeCredentials(email: string, password: string): SagaIterator {
+// A typed sign-in switches biometric sign-in off, so no password stays stored;
+// the credentials of this sign-in are held in memory, for the switch in my
+// account to keep if the tenant turns it on. A replayed sign-in leaves the
+// stored ones, which it has just used, as they are.
+function* holdCredentialsOfSignIn(email: string, password: string, isTyped: boolean): SagaIterator {
+  holdSignInCredentials({ email, password });
+  if (!isTyped) {
+    return;
+  }
+  if (mmkvStorage.getBoolean(Constants.ALLOW_BIOMETRICS) === true) {
+    mmkvStorage.delete(Constants.ALLOW_BIOMETRICS);
+  }
   try {
-    yield call(secureStorage.set, Constants.EMAIL, email);
-    yield call(secureStorage.set, Constants.PASSWORD, password);
+    yield call(deleteStoredCredentials);
   } catch (error: unknown) {
-    // Biometric sign-in then replays nothing; the sign-in itself stands.
-    console.warn('Could not store the sign-in credentials:', errorMessage(error));
+    console.warn('Could not delete the stored credentials:', errorMessage(error));
   }
 }
 
@@ -105,9 +114,9 @@ function* storeCredentials(email: string, password: string): SagaIterator {
 // be the new address, or the next biometric sign-in would use the old one.
 function* storeChangedEmail(newEmail: string): SagaIterator {
   try {
-    yield call(secureStorage.set, Constants.EMAIL, newEmail);
+    yield call(changeCredentialsEmail, newEmail);
   } catch (error: unknown) {
-    // The change itself stands; the next typed sign-in stores the address again.
+    // The change itself stands; the next sign-in holds the address again.
     console.warn('Could not store the changed email:', errorMessage(error));
   }
 }
@@ -129,10 +138,7 @@ export function* loginInUser(action: PayloadAction<LogInCredentials>): SagaItera
     }
     storeSessionToken(token);
     mmkvStorage.set(Constants.ONCE_LOGGEN_IN, true);
-    yield call(storeCredentials, email, password);
-    if (deletePreviousBiometircsConfig && mmkvStorage.getBoolean(Constants.ALLOW_BIOMETRICS) === true) {
-      mmkvStorage.delete(Constants.ALLOW_BIOMETRICS);
-    }
+    yield call(holdCredentialsOfSignIn, email, password, deletePreviousBiometircsConfig);
     yield put(logInSuccess());
     yield call(requestUserPermission);
     yield put(showToast({ text1: LOGIN_SUCCESS_TEXT, type: 'success' }));

@@ -13,10 +13,10 @@ import { userSaga } from './userSaga';
 // The feature workflow sets, started by the root workflow in this order:
 // user (with the session it signs in and out), rent, messages, survey, repair,
 // document, anti-social behaviour, community. Each set registers here as its
-// area is built.
-export const workflowSets: readonly { name: string; saga: Saga }[] = [
+// area is built. Every set but the session's is restarted at each sign-out.
+export const workflowSets: readonly { name: string; saga: Saga; outlivesSignOut?: true }[] = [
   { name: 'user', saga: userSaga },
-  { name: 'session', saga: sessionSaga },
+  { name: 'session', saga: sessionSaga, outlivesSignOut: true },
   { name: 'rent', saga: rentSaga },
   { name: 'messages', saga: messagesSaga },
   { name: 'survey', saga: surveySaga },

@@ -14,19 +14,32 @@ function reset(context: RouteContext) {
   return ok({ reset: true });
 }
 
+// Longest wait a planned reply may be held back, in milliseconds.
+const MAX_DELAY_MS = 30000;
+
 // The next request to `path` (and `method`, when given) is answered with
-// `status` and `body` (by default a failure envelope) instead of its route.
+// `status` and `body` (by default a failure envelope) instead of its route,
+// held back for `delayMs` when given.
 function planReply(context: RouteContext) {
   const path = textField(context.fields, 'path');
   const method = textField(context.fields, 'method');
-  const { status, body } = context.fields;
+  const { status, body, delayMs } = context.fields;
+  if (delayMs !== undefined && !(isPositiveWhole(delayMs) && delayMs <= MAX_DELAY_MS)) {
+    return badRequest(`delayMs must be a whole number from 1 to ${MAX_DELAY_MS}.`);
+  }
   if (!path.startsWith('/')) {
     return badRequest('path must begin with "/".');
   }
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
     return badRequest('status must be a whole number from 200 to 599.');
   }
-  context.runtime.faults.plan({ path, status, ...(method ? { method } : {}), ...(body === undefined ? {} : { body }) });
+  context.runtime.faults.plan({
+    path,
+    status,
+    ...(method ? { method } : {}),
+    ...(body === undefined ? {} : { body }),
+    ...(delayMs === undefined ? {} : { delayMs }),
+  });
   return ok(context.runtime.faults.pending());
 }
 

@@ -1,8 +1,7 @@
-import { Constants } from '@/config/constants';
 import type { AppDispatch } from '@/store/setupStore';
 import { setBiomaticsAvailability } from '@/store/slices/userSlice';
 import { createBiometrics } from '@/utils/native/biometrics';
-import { mmkvStorage } from '@/utils/storage';
+import { setBiometricsPermissionInLocalStorage } from '@/utils/biometricsPreference';
 import { errorMessage } from '@/utils/errorMessage';
 
 // Probes the sensor at every start. With a sensor of a known kind the biometric
@@ -23,7 +22,7 @@ export async function checkIfBiomatricsAlreadySetInDevice(dispatch: AppDispatch)
     await biometrics.createKeys();
     dispatch(setBiomaticsAvailability({ isAvailable: true }));
   } catch {
-    mmkvStorage.set(Constants.ALLOW_BIOMETRICS, false);
+    await setBiometricsPermissionInLocalStorage(false);
     dispatch(setBiomaticsAvailability({ isAvailable: false }));
   }
 }

@@ -59,8 +59,8 @@ export const userSlice = createSlice({
       state.userLoading = false;
       state.error = true;
     },
-    // Clears only the sign-in state and the details; the picture, the
-    // biometric and deregistration flags and the outcome flags stay.
+    // Signs out. The root reducer has already put the rest of the store back
+    // to its initial state (see rootReducer for what a sign-out keeps).
     logoutSuccess: (state) => {
       state.userLoading = false;
       state.error = false;

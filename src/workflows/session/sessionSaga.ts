@@ -7,6 +7,7 @@ import { addOrRemoveDeviceToken, baseAPI } from '@/services';
 import type { ApiReply } from '@/services/apiTypes';
 import { showToast } from '@/store/slices/toastSlice';
 import { logInSuccess, logoutSuccess } from '@/store/slices/userSlice';
+import { forgetHeldCredentials } from '@/utils/biometricCredentials';
 import { setLongTimeout, type CancelTimeout } from '@/utils/longTimeout';
 import { mmkvStorage } from '@/utils/storage';
 import { getTokenExpiryDelay } from '@/utils/token';
@@ -45,11 +46,13 @@ export function* forceLogout(): SagaIterator {
   yield put(logoutSuccess());
 }
 
-// Every sign-out ends here, after logoutSuccess has cleared the sign-in state.
-// The token leaves the client at once; only the withdrawal of the push token
-// still carries it, as the server needs it to know whose device it is.
+// Every sign-out ends here, after logoutSuccess has put the store back to a
+// fresh one. The token leaves the client at once, and the credentials held for
+// the biometric switch are forgotten; only the withdrawal of the push token
+// still carries the token, as the server needs it to know whose device it is.
 export function* handleLogout(): SagaIterator {
   deleteSessionToken();
+  forgetHeldCredentials();
   const tokenInUse = removeBearerToken();
   const deviceToken = mmkvStorage.getString(Constants.FCM_TOKEN);
   if (!deviceToken) {

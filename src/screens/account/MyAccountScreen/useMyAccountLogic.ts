@@ -43,7 +43,7 @@ export function useMyAccountLogic() {
   const handleBiometricPermissionToggle = useCallback(() => {
     const next = isAnyBiomatricAlreadySet ? !getBiometricsPermissionFromLocalStorage() : false;
     setAllowBiometrics(next);
-    setBiometricsPermissionInLocalStorage(next);
+    void setBiometricsPermissionInLocalStorage(next);
   }, [isAnyBiomatricAlreadySet]);
 
   const handleLogOut = useCallback(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView, State, type PanGesture, type TapGesture } from 'react-native-gesture-handler';
@@ -128,7 +128,7 @@ test('a build without developer options ignores the gesture', async () => {
       </GestureDetector>
     );
   }
-  await render(
+  await renderWithStore(
     <GestureHandlerRootView>
       <LogoOfAProductionBuild />
     </GestureHandlerRootView>,

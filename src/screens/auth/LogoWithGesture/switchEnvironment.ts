@@ -1,9 +1,8 @@
 import { baseURLs } from '@/config/baseUrls';
 import { Constants, type Environment } from '@/config/constants';
 import { setBaseAddress } from '@/services/baseAPI';
-import { secureStorage } from '@/utils/native/secureStorage';
+import { deleteStoredCredentials, forgetHeldCredentials, logCredentialFailure } from '@/utils/biometricCredentials';
 import { mmkvStorage } from '@/utils/storage';
-import { errorMessage } from '@/utils/errorMessage';
 import { forgetSessionForServerSwitch } from '@/workflows/session/sessionToken';
 
 // Stores the address for the next start and sends the very next request there.
@@ -16,9 +15,8 @@ export function changeAndSaveBaseUrl(address: string): void {
 // ends the session and forgets the credentials biometric sign-in replays.
 function forgetStoredSignIn(): void {
   forgetSessionForServerSwitch();
-  Promise.all([secureStorage.remove(Constants.EMAIL), secureStorage.remove(Constants.PASSWORD)]).catch((error: unknown) => {
-    console.warn('Could not delete the stored credentials:', errorMessage(error));
-  });
+  forgetHeldCredentials();
+  deleteStoredCredentials().catch(logCredentialFailure('delete the stored credentials'));
 }
 
 export function setBaseURLBasedOnEnviroment(environment: Environment): void {
