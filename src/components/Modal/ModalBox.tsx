@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   Text,
-  TouchableWithoutFeedback,
   View,
   type DimensionValue,
   type StyleProp,
@@ -123,35 +122,37 @@ export const ModalBox = memo(function ModalBox({
               onResponderRelease={closeOnOverlayClick ? handleClose : undefined}
               testID={`${frameID}-backdrop`}
             />
-            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-              <View
-                style={[styles.content, { width, maxWidth: MODAL_SIZES[modalSize], backgroundColor: contentBGColor }]}
-                testID={`${frameID}-dialog`}
-                {...boxDialogProps}
-              >
-                {showHeader ? (
-                  <View style={styles.header}>
-                    <Text style={[styles.headerText, headerTextStyle]} accessibilityRole="header" nativeID={headerID}>
-                      {headerText}
-                    </Text>
-                    {showCloseIcon ? (
-                      <Pressable onPress={handleClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-                        <MaterialIcons name="close" size={24} color={colors.grey} />
-                      </Pressable>
-                    ) : null}
-                  </View>
-                ) : null}
-                <View style={[styles.body, bodyPadding === undefined ? undefined : { padding: bodyPadding }]}>
-                  {children}
-                  {message ? (
-                    <Text style={messageTextStyle} nativeID={messageID}>
-                      {message}
-                    </Text>
+            {/* A tap on the box outside its controls puts the keyboard away;
+                the box itself is no focus stop. */}
+            <View
+              style={[styles.content, { width, maxWidth: MODAL_SIZES[modalSize], backgroundColor: contentBGColor }]}
+              onStartShouldSetResponder={acceptTouch}
+              onResponderRelease={Keyboard.dismiss}
+              testID={`${frameID}-dialog`}
+              {...boxDialogProps}
+            >
+              {showHeader ? (
+                <View style={styles.header}>
+                  <Text style={[styles.headerText, headerTextStyle]} accessibilityRole="header" nativeID={headerID}>
+                    {headerText}
+                  </Text>
+                  {showCloseIcon ? (
+                    <Pressable onPress={handleClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+                      <MaterialIcons name="close" size={24} color={colors.grey} />
+                    </Pressable>
                   ) : null}
                 </View>
-                {showFooter ? <View style={styles.footer}>{footerChildren}</View> : null}
+              ) : null}
+              <View style={[styles.body, bodyPadding === undefined ? undefined : { padding: bodyPadding }]}>
+                {children}
+                {message ? (
+                  <Text style={messageTextStyle} nativeID={messageID}>
+                    {message}
+                  </Text>
+                ) : null}
               </View>
-            </TouchableWithoutFeedback>
+              {showFooter ? <View style={styles.footer}>{footerChildren}</View> : null}
+            </View>
           </ScrollView>
         </KeyboardAvoidingView>
       </View>
