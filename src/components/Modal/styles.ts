@@ -17,7 +17,8 @@ export const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16 },
   headerText: { flex: 1, fontSize: 20, fontWeight: '600', lineHeight: 24, color: HEADER_TEXT_COLOR, marginTop: 0 },
   body: { padding: 16 },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: kitSpace(2), paddingHorizontal: 16, paddingBottom: 16 },
+  // Buttons that do not fit side by side take another row.
+  footer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: kitSpace(2), paddingHorizontal: 16, paddingBottom: 16 },
   // Confirmation dialog.
   smallButtonText: { fontSize: 14, color: colors.white },
   confirmMessage: { color: colors.primaryTextColor, fontSize: 16 },
