@@ -11,6 +11,8 @@ export { AppCheckBox, AppFormField, AppInputText, AppValidationMessage, FormSubm
 export { AppSelect } from './AppSelect/AppSelect';
 export { FormLabel } from './FormLabel/FormLabel';
 export { PressableWrapper } from './PressableWrapper/PressableWrapper';
+export { CheckBox } from './CheckBox/CheckBox';
+export { Radio, RadioGroup } from './RadioGroup/RadioGroup';
 
 // Field adaptors for store-held forms
 export { FormInput } from './storeForm/FormInput';
@@ -43,7 +45,8 @@ export { Header } from './Header/Header';
 export { AvatarCoponent as Avatar } from './Header/AvatarCoponent';
 export { DisplayPic } from './Header/DisplayPic';
 
-// Modals
+// Modals, and the layer every dialog and sheet is drawn in
+export { DialogLayer } from './DialogLayer/DialogLayer';
 export { ModalBox as Modal } from './Modal/ModalBox';
 export { ConfirmationModal } from './Modal/ConfirmationModal';
 export { AskToAllowPermissionModal } from './Modal/AskToAllowPermissionModal';

@@ -17,6 +17,10 @@ export const nameFromShownTextsProps = (texts: readonly (string | false | null |
 // A check box: the platform toggles it from its own accessibility action.
 export const toggleOnSpaceProps = (_toggle: () => void) => ({});
 
+// A radio of a group: the phone's screen reader moves between the radios
+// itself, and chooses with a double tap.
+export const rovingRadioProps = (_isTabStop: boolean, _onKey: (key: string) => boolean) => ({});
+
 // Leaves a blurred part of the tree out of focus order; on the phone hiding it
 // from the screen reader (aria-hidden) already does that.
 export function useInert(_ref: RefObject<View | null>, _isInert: boolean): void {}
@@ -43,3 +47,12 @@ export function useEscapeKey(_isListening: boolean, _onEscape: () => void): void
 
 // A sideways pager of slides: the finger swipes it on the phone.
 export const slidePagerProps = {};
+
+// Where a dialog's role and name go. A phone's modal window has no role: the
+// dialog's own box carries them. In a page the modal layer is the dialog.
+export const isModalLayerTheDialog = false;
+
+// A phone's screen reader goes back to where it was once a modal window
+// closes: nothing to do.
+const doNothing = () => undefined;
+export const useFocusBackAfterDialog = (): (() => void) => doNothing;

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useCallback, useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 // A button or menu item may not carry aria-selected in a page: aria-current
@@ -17,6 +17,17 @@ export const toggleOnSpaceProps = (toggle: () => void) => ({
     if (event.key === ' ' || event.key === 'Spacebar') {
       event.preventDefault();
       toggle();
+    }
+  },
+});
+
+// A radio of a group: one Tab stop for the whole group, and the keys the
+// group promises (the arrows, Space), which react-native-web leaves alone.
+export const rovingRadioProps = (isTabStop: boolean, onKey: (key: string) => boolean) => ({
+  tabIndex: isTabStop ? (0 as const) : (-1 as const),
+  onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+    if (onKey(event.key)) {
+      event.preventDefault();
     }
   },
 });
@@ -70,3 +81,31 @@ export function useEscapeKey(isListening: boolean, onEscape: () => void): void {
 // In a page the slides move with their Next button only: a sideways scroller
 // would be a focus stop of its own that the keyboard can do nothing with.
 export const slidePagerProps = { scrollEnabled: false };
+
+// The page's modal layer is itself a dialog (role and aria-modal); the box
+// drawn inside it is not a second one.
+export const isModalLayerTheDialog = true;
+
+const SCREEN_HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+// The modal layer gives the focus back to the control that opened it. Where
+// that control is gone or shut away (the dialog opened with a screen, from a
+// control of the screen before), the focus would fall to the page: it goes to
+// the heading of the screen in view instead.
+export function useFocusBackAfterDialog(): () => void {
+  return useCallback(() => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body && active.closest('[inert]') === null) {
+      return;
+    }
+    const heading = [...document.querySelectorAll<HTMLElement>(SCREEN_HEADING)].find(
+      (candidate) => candidate.closest('[inert], [aria-hidden="true"]') === null && candidate.offsetParent !== null,
+    );
+    if (heading) {
+      if (!heading.hasAttribute('tabindex')) {
+        heading.setAttribute('tabindex', '-1');
+      }
+      heading.focus();
+    }
+  }, []);
+}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DialogLayer } from '@/components/DialogLayer/DialogLayer';
 
 import { styles } from './styles';
 
@@ -18,14 +20,7 @@ export type ActionSheetProps = {
 export function ActionSheet({ isOpen, onClose, children, testID, accessibilityLabel }: ActionSheetProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal
-      visible={isOpen}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      aria-label={accessibilityLabel}
-    >
+    <DialogLayer isOpen={isOpen} onRequestClose={onClose} animationType="slide" accessibilityLabel={accessibilityLabel} testID={`${testID ?? 'actionSheet'}-layer`}>
       <View style={styles.frame}>
         <Pressable style={styles.overlay} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close sheet" testID="actionSheetOverlay" />
         <View style={[styles.sheet, { paddingBottom: bottom }]} testID={testID}>
@@ -33,6 +28,6 @@ export function ActionSheet({ isOpen, onClose, children, testID, accessibilityLa
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }

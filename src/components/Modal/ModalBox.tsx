@@ -7,14 +7,14 @@ import {
   Pressable,
   ScrollView,
   Text,
-  TouchableWithoutFeedback,
   View,
   type DimensionValue,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Modal as PaperModal, Portal } from 'react-native-paper';
 
+import { DialogLayer } from '@/components/DialogLayer/DialogLayer';
+import { isModalLayerTheDialog } from '@/components/platformAria';
 import { colors } from '@/theme';
 
 import { MODAL_OVERLAY_COLOR, MODAL_SIZES, styles } from './styles';
@@ -46,9 +46,11 @@ export type ModalBoxProps = {
 };
 
 const doNothing = () => undefined;
+const acceptTouch = () => true;
 
 // The app's one dialog frame: overlay, and a box with header, body and footer.
-// It closes only when the caller sets show to false.
+// It closes only when the caller sets show to false; a tap on the overlay,
+// Escape in a page and the back button on Android call handleClose.
 export const ModalBox = memo(function ModalBox({
   show = false,
   handleClose = doNothing,
@@ -79,55 +81,81 @@ export const ModalBox = memo(function ModalBox({
   const isNamedByHeader = showHeader && Boolean(headerText);
   // Without a header or a name of its own, the message names the dialog.
   const isNamedByMessage = !isNamedByHeader && !accessibilityLabel && Boolean(message);
+  const names = {
+    labelledBy: isNamedByHeader ? headerID : isNamedByMessage ? messageID : undefined,
+    label: isNamedByHeader ? undefined : accessibilityLabel,
+    describedBy: message && !isNamedByMessage ? messageID : undefined,
+  };
+  const boxDialogProps = isModalLayerTheDialog
+    ? {}
+    : {
+        role: 'dialog' as const,
+        'aria-modal': true,
+        accessibilityViewIsModal: true,
+        'aria-labelledby': names.labelledBy,
+        'aria-label': names.label,
+        'aria-describedby': names.describedBy,
+      };
+  const frameID = testId ?? 'modal';
   return (
-    <Portal>
-      <PaperModal
-        visible={show}
-        onDismiss={handleClose}
-        dismissable={closeOnOverlayClick}
-        dismissableBackButton
-        theme={{ colors: { backdrop: modalBackgroudColor } }}
-        contentContainerStyle={styles.surface}
-        testID={testId}
-      >
+    <DialogLayer
+      isOpen={show}
+      onRequestClose={handleClose}
+      accessibilityLabel={isModalLayerTheDialog ? names.label : undefined}
+      labelledBy={isModalLayerTheDialog ? names.labelledBy : undefined}
+      describedBy={isModalLayerTheDialog ? names.describedBy : undefined}
+      testID={`${frameID}-layer`}
+    >
+      <View style={[styles.frame, { backgroundColor: modalBackgroudColor }]} testID={testId}>
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.keyboardArea}>
-          <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.centred}>
-            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-              <View
-                style={[styles.content, { width, maxWidth: MODAL_SIZES[modalSize], backgroundColor: contentBGColor }]}
-                role="dialog"
-                testID={`${testId ?? 'modal'}-dialog`}
-                aria-modal
-                aria-labelledby={isNamedByHeader ? headerID : isNamedByMessage ? messageID : undefined}
-                aria-label={isNamedByHeader ? undefined : accessibilityLabel}
-                aria-describedby={message && !isNamedByMessage ? messageID : undefined}
-              >
-                {showHeader ? (
-                  <View style={styles.header}>
-                    <Text style={[styles.headerText, headerTextStyle]} accessibilityRole="header" nativeID={headerID}>
-                      {headerText}
-                    </Text>
-                    {showCloseIcon ? (
-                      <Pressable onPress={handleClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-                        <MaterialIcons name="close" size={24} color={colors.grey} />
-                      </Pressable>
-                    ) : null}
-                  </View>
-                ) : null}
-                <View style={[styles.body, bodyPadding === undefined ? undefined : { padding: bodyPadding }]}>
-                  {children}
-                  {message ? (
-                    <Text style={messageTextStyle} nativeID={messageID}>
-                      {message}
-                    </Text>
+          {/* A dialog taller than the window (long texts, large text sizes)
+              scrolls as a whole, so its buttons can always be reached. */}
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.centred} testID={`${frameID}-scroller`}>
+            {/* The dimmed area around the box: a tap there is the overlay
+                click. It is no control of its own (no focus stop, nothing for
+                a screen reader); the dialog's buttons and the platform's way
+                back close it. */}
+            <View
+              style={styles.backdrop}
+              aria-hidden
+              onStartShouldSetResponder={acceptTouch}
+              onResponderRelease={closeOnOverlayClick ? handleClose : undefined}
+              testID={`${frameID}-backdrop`}
+            />
+            {/* A tap on the box outside its controls puts the keyboard away;
+                the box itself is no focus stop. */}
+            <View
+              style={[styles.content, { width, maxWidth: MODAL_SIZES[modalSize], backgroundColor: contentBGColor }]}
+              onStartShouldSetResponder={acceptTouch}
+              onResponderRelease={Keyboard.dismiss}
+              testID={`${frameID}-dialog`}
+              {...boxDialogProps}
+            >
+              {showHeader ? (
+                <View style={styles.header}>
+                  <Text style={[styles.headerText, headerTextStyle]} accessibilityRole="header" nativeID={headerID}>
+                    {headerText}
+                  </Text>
+                  {showCloseIcon ? (
+                    <Pressable onPress={handleClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+                      <MaterialIcons name="close" size={24} color={colors.grey} />
+                    </Pressable>
                   ) : null}
                 </View>
-                {showFooter ? <View style={styles.footer}>{footerChildren}</View> : null}
+              ) : null}
+              <View style={[styles.body, bodyPadding === undefined ? undefined : { padding: bodyPadding }]}>
+                {children}
+                {message ? (
+                  <Text style={messageTextStyle} nativeID={messageID}>
+                    {message}
+                  </Text>
+                ) : null}
               </View>
-            </TouchableWithoutFeedback>
+              {showFooter ? <View style={styles.footer}>{footerChildren}</View> : null}
+            </View>
           </ScrollView>
         </KeyboardAvoidingView>
-      </PaperModal>
-    </Portal>
+      </View>
+    </DialogLayer>
   );
 });

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ActionSheet } from '@/components/ActionSheet/ActionSheet';
+
 import { renderWithStore } from '@/test/renderWithStore';
 import { urlOpener } from '@/utils/native/urlOpener.fake';
 
@@ -10,7 +12,7 @@ import { CancelRepairFormModal } from '../RepairDetailsCard/CancelRepairFormModa
 import { ConfirmationModal } from './ConfirmationModal';
 import { ModalBox } from './ModalBox';
 
-const tapOverlay = (testId: string) => fireEvent.press(screen.getByTestId(`${testId}-backdrop`));
+const tapOverlay = (testId: string) => fireEvent(screen.getByTestId(`${testId}-backdrop`, { includeHiddenElements: true }), 'responderRelease');
 
 describe('ModalBox', () => {
   test('a close icon shows only inside a header, and calls handleClose', async () => {
@@ -42,6 +44,42 @@ describe('ModalBox', () => {
     expect(screen.getAllByText(/First|After/).map((node) => node.props.children)).toEqual(['First', 'After']);
     await rerender(<ModalBox show testId="box" message="" />);
     expect(screen.queryByText('After')).toBeNull();
+  });
+});
+
+describe('the layer dialogs and sheets are drawn in', () => {
+  // The platform's modal window: on a phone the screen reader keeps to it, and
+  // the back button (Escape in a page) asks it to close, for the dialogs as for
+  // the sheets.
+  test.each([
+    ['a dialog', 'box-layer', (close: () => void) => <ModalBox show testId="box" message="Body" handleClose={close} />],
+    ['a sheet', 'sheet-layer', (close: () => void) => <ActionSheet isOpen onClose={close} accessibilityLabel="Sheet" testID="sheet" />],
+  ])('%s is a modal window that the platform way back closes', async (_case, layerTestId, draw) => {
+    const handleClose = jest.fn();
+    await renderWithStore(draw(handleClose));
+    const layer = screen.getByTestId(layerTestId);
+    expect(layer.type).toBe('Modal');
+    expect(layer).toHaveProp('visible', true);
+    await fireEvent(layer, 'requestClose');
+    expect(handleClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a dialog that has no way out of its own keeps open on the way back', async () => {
+    await renderWithStore(<ConfirmationModal showModal isLoading headerText="Booking" />);
+    await fireEvent(screen.getByTestId('modal-layer'), 'requestClose');
+    expect(screen.getByTestId('modal-dialog')).toBeOnTheScreen();
+  });
+
+  test('a dialog taller than the window scrolls, so its buttons can be reached', async () => {
+    await renderWithStore(<ModalBox show testId="box" message="A long text" showFooter footerChildren={<Text>Buttons</Text>} />);
+    const scroller = screen.getByTestId('box-scroller');
+    expect(scroller.props.scrollEnabled).not.toBe(false);
+    expect(scroller).toContainElement(screen.getByText('Buttons'));
+  });
+
+  test('on a phone the box is the modal view a screen reader keeps to', async () => {
+    await renderWithStore(<ModalBox show testId="box" message="Body" />);
+    expect(screen.getByTestId('box-dialog')).toHaveProp('accessibilityViewIsModal', true);
   });
 });
 

@@ -51,7 +51,7 @@ describe('cancel-repair dialog', () => {
 
   test.each([
     ['"Do NOT Cancel"', () => fireEvent.press(screen.getByTestId('doNotCancelButton'))],
-    ['a tap on the overlay', () => fireEvent.press(screen.getByTestId('cancelRepairModal-backdrop'))],
+    ['a tap on the overlay', () => fireEvent(screen.getByTestId('cancelRepairModal-backdrop', { includeHiddenElements: true }), 'responderRelease')],
   ])('after %s the dialog reopens with an empty reason', async (_case, dismiss) => {
     const { store } = await openCancelDialog();
     await fireEvent.changeText(screen.getByTestId(REASON), 'no longer needed');

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@/components/icons/families/MaterialCommunityIcons';
 import { useId } from 'react';
-import { Keyboard, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import { Keyboard, View, type StyleProp, type TextStyle } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { toggleOnSpaceProps } from '@/components/platformAria';
+import { CheckBox } from '@/components/CheckBox/CheckBox';
 import { SmallText } from '@/components/texts';
 import { colors } from '@/theme';
 
@@ -40,15 +40,13 @@ export function AppCheckBox<TFieldValues extends FieldValues>({
 
   return (
     <>
-      <Pressable
+      <CheckBox
         style={styles.checkBoxRow}
-        onPress={handleToggle}
-        accessibilityRole="checkbox"
+        isChecked={isTicked}
+        onToggle={handleToggle}
         accessibilityLabel={message}
-        aria-checked={isTicked}
-        aria-invalid={hasError}
-        aria-describedby={hasError ? errorId : undefined}
-        {...toggleOnSpaceProps(handleToggle)}
+        isInvalid={hasError}
+        describedBy={hasError ? errorId : undefined}
         testID={`${fieldName}_checkBox`}
       >
         <View style={styles.checkBox}>
@@ -59,7 +57,7 @@ export function AppCheckBox<TFieldValues extends FieldValues>({
           />
         </View>
         <SmallText textStyle={[styles.checkBoxMessage, messageTextStyle]}>{message}</SmallText>
-      </Pressable>
+      </CheckBox>
       <AppValidationMessage message={error?.message} isVisible={error?.flag ?? false} nativeID={errorId} />
     </>
   );

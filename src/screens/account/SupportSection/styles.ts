@@ -34,6 +34,7 @@ export const styles = StyleSheet.create({
   },
   label: { fontSize: 13, color: colors.black, flexShrink: 1 },
   dialogMessage: { fontSize: 15, color: colors.primaryTextColor, lineHeight: 21 },
-  dialogFooter: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 10 },
-  dialogButton: { paddingHorizontal: 12, minHeight: 40, height: 'auto' },
+  // Within the dialog's width, however long the button texts grow: they wrap.
+  dialogFooter: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 10, flexShrink: 1 },
+  dialogButton: { paddingHorizontal: 12, minHeight: 40, height: 'auto', maxWidth: '100%' },
 });

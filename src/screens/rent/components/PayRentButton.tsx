@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@/components/icons/families/MaterialCommunityIcons';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { CheckBox } from '@/components/CheckBox/CheckBox';
 import { CurrencyFormat } from '@/components/CurrencyFormat/CurrencyFormat';
 import { AppInputText, AppValidationMessage } from '@/components/form';
 import { RegularText } from '@/components/texts';
@@ -43,13 +44,11 @@ export function PayRentButton({
   };
   return (
     <View style={[styles.card, isDisabled && styles.disabledCard]} testID={`${leftText}Button`}>
-      <Pressable
-        onPress={isDisabled ? undefined : handlePress}
-        disabled={isDisabled}
-        accessibilityRole="checkbox"
+      <CheckBox
+        isChecked={isSelected}
+        onToggle={handlePress}
+        isDisabled={isDisabled}
         accessibilityLabel={`Select ${leftText}`}
-        aria-checked={isSelected}
-        aria-disabled={isDisabled}
         style={styles.choice}
       >
         <MaterialCommunityIcons
@@ -59,7 +58,7 @@ export function PayRentButton({
         />
         <RegularText textStyle={styles.label}>{leftText}</RegularText>
         {rightText !== undefined && rightText !== '' ? <CurrencyFormat balance={rightText} style={styles.amount} /> : null}
-      </Pressable>
+      </CheckBox>
       {showInputText ? (
         <View style={styles.inputArea}>
           <RegularText textStyle={styles.inputLabel}>{inputLabel}</RegularText>

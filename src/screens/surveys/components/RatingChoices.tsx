@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@/components/icons/families/MaterialCommunityIcons';
-import { Pressable, View } from 'react-native';
 
+import { Radio, RadioGroup } from '@/components/RadioGroup/RadioGroup';
 import { SmallText } from '@/components/texts';
 import { colors } from '@/theme';
 
@@ -22,18 +22,21 @@ export type RatingChoicesProps = {
 export function RatingChoices({ questionId, label, value, onChange, isDisabled = false }: RatingChoicesProps) {
   const isLocked = isDisabled || onChange === undefined;
   return (
-    <View style={styles.ratingRow} accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <RadioGroup
+      style={styles.ratingRow}
+      label={label}
+      values={RATINGS}
+      value={value}
+      onChange={onChange}
+      lockedValues={isLocked ? RATINGS : undefined}
+    >
       {RATINGS.map((rating) => {
         const isChosen = value === rating;
         return (
-          <Pressable
+          <Radio
             key={rating}
-            onPress={() => onChange?.(rating)}
-            disabled={isLocked}
-            accessibilityRole="radio"
+            value={rating}
             accessibilityLabel={EDGE_TEXT[rating] ? `${rating}, ${EDGE_TEXT[rating]}` : rating}
-            aria-checked={isChosen}
-            aria-disabled={isLocked}
             testID={`${rating}_${questionId}`}
             style={styles.ratingColumn}
           >
@@ -44,9 +47,9 @@ export function RatingChoices({ questionId, label, value, onChange, isDisabled =
             />
             <SmallText textStyle={styles.ratingNumber}>{rating}</SmallText>
             {EDGE_TEXT[rating] ? <SmallText textStyle={styles.ratingEdge}>{EDGE_TEXT[rating]}</SmallText> : null}
-          </Pressable>
+          </Radio>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }

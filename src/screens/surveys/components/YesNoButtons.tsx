@@ -1,5 +1,4 @@
-import { Pressable, View } from 'react-native';
-
+import { Radio, RadioGroup } from '@/components/RadioGroup/RadioGroup';
 import { RegularText } from '@/components/texts';
 
 import { styles } from './answerStyles';
@@ -15,36 +14,36 @@ export type YesNoButtonsProps = {
   isDisabled?: boolean;
 };
 
+const YES = 'Yes';
+const NO = 'No';
+const CHOICES = [YES, NO] as const;
+
 // "Yes" and "No" side by side; the chosen one is filled. They are one choice
 // of two, so each is a radio of the question's group.
 export function YesNoButtons({ questionId, label, value, onChange, isDisabled = false }: YesNoButtonsProps) {
-  const choice = (answer: boolean) => {
-    const isChosen = value === answer;
-    const title = answer ? 'Yes' : 'No';
-    const isLocked = onChange ? isDisabled : !isChosen;
-    return (
-      <Pressable
-        key={title}
-        onPress={onChange && !isLocked ? () => onChange(answer) : undefined}
-        // The browser's pressable reads its disabled state from here alone.
-        disabled={isLocked}
-        accessibilityRole="radio"
-        accessibilityLabel={title}
-        aria-checked={isChosen}
-        aria-disabled={isLocked}
-        testID={`${title}${questionId}`}
-        style={[styles.yesNoButton, isChosen && styles.yesNoButtonChosen]}
-      >
-        <RegularText textStyle={[styles.yesNoText, isChosen && styles.yesNoTextChosen, isLocked && styles.yesNoTextLocked]}>
-          {title}
-        </RegularText>
-      </Pressable>
-    );
-  };
+  const chosen = value === undefined ? undefined : value ? YES : NO;
+  // Without onChange only the stored answer shows; the other cannot be chosen.
+  const lockedValues = onChange ? (isDisabled ? CHOICES : undefined) : CHOICES.filter((title) => title !== chosen);
+  const handleChange = onChange ? (title: string) => onChange(title === YES) : undefined;
   return (
-    <View style={styles.yesNoRow} accessibilityRole="radiogroup" accessibilityLabel={label}>
-      {choice(true)}
-      {choice(false)}
-    </View>
+    <RadioGroup style={styles.yesNoRow} label={label} values={CHOICES} value={chosen} onChange={handleChange} lockedValues={lockedValues}>
+      {CHOICES.map((title) => {
+        const isChosen = chosen === title;
+        const isLocked = lockedValues?.includes(title) ?? false;
+        return (
+          <Radio
+            key={title}
+            value={title}
+            accessibilityLabel={title}
+            testID={`${title}${questionId}`}
+            style={[styles.yesNoButton, isChosen && styles.yesNoButtonChosen]}
+          >
+            <RegularText textStyle={[styles.yesNoText, isChosen && styles.yesNoTextChosen, isLocked && styles.yesNoTextLocked]}>
+              {title}
+            </RegularText>
+          </Radio>
+        );
+      })}
+    </RadioGroup>
   );
 }
