@@ -23,8 +23,8 @@ export function usePayRentGatewayScreenLogic() {
   const hasShownOutcome = useRef(false);
   useEffect(() => {
     const offBlur = navigation.addListener('blur', () => {
-      const { routes, index } = navigation.getState();
-      if (routes[index]?.name === Routes.PaymentStatusScreen) {
+      const state = navigation.getState();
+      if (state?.routes[state.index]?.name === Routes.PaymentStatusScreen) {
         hasShownOutcome.current = true;
       }
     });
