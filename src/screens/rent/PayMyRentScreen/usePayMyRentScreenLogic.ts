@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsFirstInStack } from '@/hooks/useIsFirstInStack';
 import { Routes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -22,6 +23,7 @@ import {
   selectRentRecordsLoading,
   selectTenancy,
   selectTenant,
+  getRentAccountRequest,
 } from '@/store/slices/rentSlice';
 import { showToast } from '@/store/slices/toastSlice';
 import { selectUserDetails } from '@/store/slices/userSlice';
@@ -91,8 +93,21 @@ export function usePayMyRentScreenLogic() {
 
   useCreatedPaymentOutcome();
 
-  // Once per opening.
-  const [lookUpIds] = useState(() => details);
+  // The rent screen beneath fetches the balance; opened by its web address,
+  // with nothing beneath, the pay screen fetches it once the tenant is known.
+  const isFirstInStack = useIsFirstInStack();
+  const tenantId = details?.id;
+  useEffect(() => {
+    if (isFirstInStack && tenantId) {
+      dispatch(getRentAccountRequest(tenantId));
+    }
+  }, [dispatch, isFirstInStack, tenantId]);
+
+  // Once per opening, or once the tenant is known when the screen opened before.
+  const [lookUpIds, setLookUpIds] = useState(() => details);
+  if (!lookUpIds && details) {
+    setLookUpIds(details);
+  }
   useEffect(() => {
     if (lookUpIds?.tenancyId && lookUpIds.assetId && lookUpIds.id) {
       dispatch(getAssetRequest(lookUpIds.assetId));
