@@ -1,21 +1,28 @@
 /* The roads that lead back to a screen already in a stack: after each, the
    stack holds that screen once, with nothing of what stood above it. */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { MESSAGE_SCREEN_MODES } from '@/config/constants';
 import { FAILED_PAYMENT_SUBJECT } from '@/screens/rent/PaymentSatusScreen/usePaymentSatusScreenLogic';
 import { PAYMENT_STATUS } from '@/screens/rent/paymentStatus';
 import { OPEN_SURVEYS_PARAMS } from '@/screens/surveys/surveyParams';
-import { renderRepairTabs } from '@/screens/repairs/repairsTestKit';
+import { renderRepairTabs, repairRecord, REPAIRS_PATH, tenant } from '@/screens/repairs/repairsTestKit';
 import { baseAPI } from '@/services/baseAPI';
 import { selectBookedAppointmentDetail, updateRepairWithBookingDateSuccess } from '@/store/slices/repairSlice';
+import { setupStore } from '@/store/setupStore';
+import { fetchUserDetailsSuccess, logInSuccess } from '@/store/slices/userSlice';
 import { renderRentTab } from '@/test/renderRentTab';
+import { renderWithStore } from '@/test/renderWithStore';
 import { stackRoutes } from '@/test/stackRoutes';
 import { screenIds } from '@/test/screenIds';
+import { localNotifications } from '@/utils/native/localNotifications.fake';
+
+import { AppStack } from './AppStack/AppStack';
 
 import { AllMessagesTabsRoutes, CommunityRoutes, Routes, TabBarScreenNames } from './routes';
-import type { TabParamList } from './types';
+import type { AppStackParamList, TabParamList } from './types';
 
 const http = new MockAdapter(baseAPI);
 afterEach(() => {
@@ -148,5 +155,43 @@ describe('the roads out of a payment', () => {
     expect(await screen.findByTestId(screenIds.home)).toBeOnTheScreen();
     expect(stackRoutes(navigation, TabBarScreenNames.HOME)).toEqual([Routes.HomeScreen]);
     expect(stackRoutes(navigation, TabBarScreenNames.RENT)).toEqual([Routes.RentScreen]);
+  });
+});
+
+describe('the menu and the notifications', () => {
+  test('the menu\'s "Messages" goes back to the message centre left open in HOME', async () => {
+    const { navigation, go } = await renderTabs();
+    await go({ screen: Routes.AllMessagesScreen, params: { initialRouteName: AllMessagesTabsRoutes.Personal } }, TabBarScreenNames.HOME);
+    await go({ screen: Routes.PersonalMessageScreen, params: { mode: MESSAGE_SCREEN_MODES.CREATE } }, TabBarScreenNames.HOME);
+    await go({ screen: Routes.RepairScreen }, TabBarScreenNames.REPAIRS);
+    await fireEvent.press(screen.getByTestId('menuBarButton', { includeHiddenElements: true }));
+    await fireEvent.press(within(screen.getByTestId('menuOverlay', { includeHiddenElements: true })).getByRole('button', { name: 'Messages' }));
+    expect(await screen.findByTestId(screenIds.allMessages)).toBeOnTheScreen();
+    expect(stackRoutes(navigation, TabBarScreenNames.HOME)).toEqual([Routes.HomeScreen, Routes.AllMessagesScreen]);
+  });
+
+  test('a tapped repair notification goes back to the repair history left open, closing the repair above it', async () => {
+    http.onGet(REPAIRS_PATH).reply(200, { success: true, data: [repairRecord('r1')] });
+    const store = setupStore();
+    store.dispatch(fetchUserDetailsSuccess(tenant));
+    store.dispatch(logInSuccess());
+    const navigation = createNavigationContainerRef<AppStackParamList>();
+    await renderWithStore(<AppStack />, { store, navigationRef: navigation });
+    await screen.findByTestId(screenIds.home);
+    const open = (params: NonNullable<TabParamList[typeof TabBarScreenNames.REPAIRS]>) =>
+      act(async () => {
+        navigation.navigate(Routes.TabNavigator, { screen: TabBarScreenNames.REPAIRS, params });
+      });
+    await open({ screen: Routes.RepairScreen });
+    await open({ screen: Routes.RepairHistoryScreen });
+    await open({ screen: Routes.RepairDetails, params: { repairId: 'r1' } });
+    const repairs = [Routes.TabNavigator, TabBarScreenNames.REPAIRS] as const;
+    expect(stackRoutes(navigation, ...repairs)).toEqual([Routes.RepairScreen, Routes.RepairHistoryScreen, Routes.RepairDetails]);
+
+    await act(async () => {
+      localNotifications.emitForegroundEvent({ type: 'press', notification: { data: { path: 'Repair' } } });
+    });
+    expect(await screen.findByTestId(screenIds.repairHistory)).toBeOnTheScreen();
+    expect(stackRoutes(navigation, ...repairs)).toEqual([Routes.RepairScreen, Routes.RepairHistoryScreen]);
   });
 });
