@@ -1,6 +1,6 @@
 /* Screens that a web address opens with nothing beneath them in their stack:
    each fetches what it shows, which the screen beneath would have fetched. */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { catalogue } from '@/screens/asb/asbTestSupport';
@@ -38,6 +38,13 @@ describe('a screen opened by its web address fetches what it shows', () => {
     await openByAddress(TabBarScreenNames.RENT, Routes.PayMyRentScreen);
     expect((await screen.findAllByText('£251.00')).length).toBeGreaterThan(0);
     expect(screen.getByRole('checkbox', { name: 'Select Pay Full Balance' })).not.toBeDisabled();
+  });
+
+  test('/rent/history shows the balance owed', async () => {
+    http.onGet('/rent/zelka/rent/tenant-7').reply(200, { success: true, data: [{ rent: 100, balance: 251, regular: 100 }] });
+    http.onGet(/\/rent\/zelka\/rent\/tenant-7\/history\//).reply(200, { success: true, data: [] });
+    await openByAddress(TabBarScreenNames.RENT, Routes.RentHistoryScreen);
+    expect(await within(await screen.findByTestId('currentBalance')).findByText('£251.00')).toBeOnTheScreen();
   });
 
   test('/repairs/history lists the repairs', async () => {

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useIsFirstInStack } from '@/hooks/useIsFirstInStack';
 import { Routes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -23,13 +22,13 @@ import {
   selectRentRecordsLoading,
   selectTenancy,
   selectTenant,
-  getRentAccountRequest,
 } from '@/store/slices/rentSlice';
 import { showToast } from '@/store/slices/toastSlice';
 import { selectUserDetails } from '@/store/slices/userSlice';
 
 import type { RentParamList } from '../navigation';
 import { useRentSettings } from '../RentSettingsContext';
+import { useRentAccountWhenAlone } from '../useRentAccountWhenAlone';
 import { getPaymentReason } from './getPaymentReason';
 import { mockOutcome } from './mockOutcome';
 import {
@@ -93,15 +92,7 @@ export function usePayMyRentScreenLogic() {
 
   useCreatedPaymentOutcome();
 
-  // The rent screen beneath fetches the balance; opened by its web address,
-  // with nothing beneath, the pay screen fetches it once the tenant is known.
-  const isFirstInStack = useIsFirstInStack();
-  const tenantId = details?.id;
-  useEffect(() => {
-    if (isFirstInStack && tenantId) {
-      dispatch(getRentAccountRequest(tenantId));
-    }
-  }, [dispatch, isFirstInStack, tenantId]);
+  useRentAccountWhenAlone();
 
   // Once per opening, or once the tenant is known when the screen opened before.
   const [lookUpIds, setLookUpIds] = useState(() => details);
