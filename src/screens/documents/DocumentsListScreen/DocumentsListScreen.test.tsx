@@ -196,15 +196,22 @@ describe('downloading a document on iOS', () => {
     expect(http.history.get).toHaveLength(1);
   });
 
-  test('a download the tenant left is saved with its notice when it arrives, and never opens by itself later', async () => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    http.onGet(`${PUBLIC}/7`).reply(() => new Promise((resolve) => (answer = resolve)));
-    const { store, navigationRef } = await openList([handbook], 'PUBLIC', withTenant);
+  // The handbook's download asked for, then the list left before the reply.
+  async function leaveWhileFetching() {
+    let give: (reply: [number, unknown]) => void = () => undefined;
+    http.onGet(`${PUBLIC}/7`).reply(() => new Promise((resolve) => (give = resolve)));
+    const rendered = await openList([handbook], 'PUBLIC', withTenant);
     await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook / }));
-    await act(async () => navigationRef.current?.goBack());
+    await act(async () => rendered.navigationRef.current?.goBack());
+    const answer = (status: number, body: unknown) => act(async () => give([status, body]));
+    return { ...rendered, answer };
+  }
+
+  test('a download the tenant left is saved with its notice when it arrives, and never opens by itself later', async () => {
+    const { store, navigationRef, answer } = await leaveWhileFetching();
     await screen.findByTestId('startScreen');
 
-    await act(async () => answer([200, fetched(handbook)]));
+    await answer(200, fetched(handbook));
     const stored = `${IOS_FOLDER}PUBLIC_7_Handbook.pdf`;
     await waitFor(() => expect(fileSystem.read(stored)).toBe(PDF));
     await waitFor(() => expect(localNotifications.state.displayed).toHaveLength(1));
@@ -222,12 +229,8 @@ describe('downloading a document on iOS', () => {
   });
 
   test('a download the tenant left that fails is said aloud, and nothing is written', async () => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    http.onGet(`${PUBLIC}/7`).reply(() => new Promise((resolve) => (answer = resolve)));
-    const { store, navigationRef } = await openList([handbook], 'PUBLIC', withTenant);
-    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook / }));
-    await act(async () => navigationRef.current?.goBack());
-    await act(async () => answer([500, {}]));
+    const { store, answer } = await leaveWhileFetching();
+    await answer(500, {});
     await waitFor(() => expect(store.getState().toast).toMatchObject({ text1: FETCH_FAILED_TEXT, type: 'error' }));
     expect(localNotifications.state.displayed).toHaveLength(0);
   });
