@@ -142,6 +142,7 @@ test('after a refused payment the message to the landlord ends on the rent scree
   await visible(page, 'payButton').click();
   await gatewayFrame(page).getByRole('button', { name: 'Decline' }).click();
   await page.getByText('Payment Unsuccessful!').filter({ visible: true }).waitFor();
+  await expectNoSeriousAxeFindings(page, 'the refused payment');
 
   await visible(page, 'paymentStatusContactUsButton').click();
   await visible(page, 'Message').waitFor();

@@ -136,8 +136,11 @@ test('a summary left by HOME and "Report any Repairs" is gone for good: Back nev
   await visible(page, 'confirmButton').click();
   await visible(page, 'repairSummary').waitFor();
   await visible(page, 'bookedVisitCard').getByText('Vornel Maintenance Team').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the first repair summary');
 
   await page.getByRole('tab', { name: /HOME/ }).first().click();
+  await visible(page, 'Report any RepairsCard').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the dashboard over the summary');
   await visible(page, 'Report any RepairsCard').click();
   await visible(page, 'repairScreen').waitFor();
   await expectNoSeriousAxeFindings(page, 'the repairs tab reached from the dashboard');
