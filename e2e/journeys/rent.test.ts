@@ -123,3 +123,48 @@ test('an amount over the limit is refused in the form and creates no payment', a
   await page.getByText('Rent Balance Due:').filter({ visible: true }).waitFor();
   await keepScreenshot(page, 'rent-over-limit');
 });
+
+// What a payment screen shows: none of these may come back once the tenant has left the payment.
+async function paymentScreensShown(page: Page): Promise<number> {
+  const counts = await Promise.all([
+    visible(page, 'paymentStatusScreen').count(),
+    visible(page, 'payButton').count(),
+    visible(page, 'allPayWebView').count(),
+    page.getByText('Payment Unsuccessful!').filter({ visible: true }).count(),
+  ]);
+  return counts.reduce((sum, count) => sum + count, 0);
+}
+
+test('after a refused payment the message to the landlord ends on the rent screen, and Back never shows a payment screen again', async () => {
+  const page = await openRentTab();
+  await startPayment(page, 'Pay Other Amount');
+  await visible(page, 'payOtherAmountInput').pressSequentially('12.34');
+  await visible(page, 'payButton').click();
+  await gatewayFrame(page).getByRole('button', { name: 'Decline' }).click();
+  await page.getByText('Payment Unsuccessful!').filter({ visible: true }).waitFor();
+  await expectNoSeriousAxeFindings(page, 'the refused payment');
+
+  await visible(page, 'paymentStatusContactUsButton').click();
+  await visible(page, 'Message').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the message about the failed payment');
+  assert.equal(await visible(page, 'Subject').inputValue(), 'My rent payment failed');
+  await visible(page, 'Message').fill('My card payment was refused.');
+  await visible(page, 'BottomFabButtonCreate').click();
+  await page.getByText('Message sent successfully').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the message-sent dialog');
+  await visible(page, 'messageSentOkButton').click();
+
+  await visible(page, 'rentScreen').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the rent screen after the message');
+  assert.equal(await paymentScreensShown(page), 0);
+  // Back walks what the app's history holds, up to where the tenant signed in.
+  for (let press = 1; press <= 4; press += 1) {
+    await page.goBack();
+    await page.waitForTimeout(400);
+    if (!page.url().startsWith(stack.appUrl) || page.url().endsWith('/login')) {
+      break;
+    }
+    assert.equal(await paymentScreensShown(page), 0, `after ${press} presses of Back, at ${page.url()}`);
+  }
+  await keepScreenshot(page, 'rent-contact-us-back');
+});

@@ -26,10 +26,12 @@ async function pressTile(page: Page, step: string, name: string): Promise<void> 
 }
 
 // Signed in, through the four taxonomy steps and the details step to the review.
-async function reportUpToReview(): Promise<Page> {
-  const { page } = await stack.newPage();
-  await page.goto(`${stack.appUrl}/login`);
-  await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
+async function reportUpToReview(signedIn?: Page): Promise<Page> {
+  const page = signedIn ?? (await stack.newPage()).page;
+  if (!signedIn) {
+    await page.goto(`${stack.appUrl}/login`);
+    await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
+  }
   await page.getByRole('tab', { name: /REPAIRS/ }).first().click();
   await visible(page, 'Report a RepairCard').click();
   await visible(page, 'repairGroupStep').getByRole('button', { name: 'Plumbing', exact: true }).waitFor();
@@ -123,4 +125,43 @@ test('a report the server refuses stays on the review and goes through on a seco
   await visible(page, 'repairAppointmentScreen').waitFor();
   assert.equal(repairs().length, before + 1);
   assert.equal(repairs()[0].mediaCount, 1);
+});
+
+test('a summary left by HOME and "Report any Repairs" is gone for good: Back never brings it back, and the next repair without slots shows no visit', async () => {
+  const page = await reportUpToReview();
+  await visible(page, 'submitRepairButton').click();
+  await visible(page, 'appointmentDateCard').first().click();
+  await visible(page, 'timeSlot').first().click();
+  await visible(page, 'bookNowButton').click();
+  await visible(page, 'confirmButton').click();
+  await visible(page, 'repairSummary').waitFor();
+  await visible(page, 'bookedVisitCard').getByText('Vornel Maintenance Team').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the first repair summary');
+
+  await page.getByRole('tab', { name: /HOME/ }).first().click();
+  await visible(page, 'Report any RepairsCard').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the dashboard over the summary');
+  await visible(page, 'Report any RepairsCard').click();
+  await visible(page, 'repairScreen').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the repairs tab reached from the dashboard');
+  assert.equal(await page.getByTestId('repairSummary').count(), 0, 'the summary is closed, not kept under the tab');
+  // Back leads away from the tab, never to the summary (the app's own history ends at the dashboard).
+  await page.goBack();
+  await page.waitForTimeout(400);
+  assert.ok(page.url().startsWith(stack.appUrl), 'Back stays in the app');
+  assert.equal(await visible(page, 'repairSummary').count(), 0, 'Back does not bring the summary back');
+  await expectNoSeriousAxeFindings(page, 'the screen Back leads to');
+
+  // The next repair is offered no slots: its summary has no visit of the first one.
+  stack.demo.runtime.state.slotPlan.daysAhead = 0;
+  await page.getByRole('tab', { name: /REPAIRS/ }).first().click();
+  await visible(page, 'repairScreen').waitFor();
+  await reportUpToReview(page);
+  await visible(page, 'submitRepairButton').click();
+  await visible(page, 'repairSummary').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the second repair summary');
+  assert.equal(await visible(page, 'bookedVisitCard').count(), 0);
+  assert.equal(await page.getByText('Summary Visit').filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByText('Vornel Maintenance Team').filter({ visible: true }).count(), 0);
+  await keepScreenshot(page, 'repair-second-summary-without-visit');
 });

@@ -1,10 +1,10 @@
 import { getNotificationTarget } from './notificationTarget';
 
-const surveys = { screen: 'SURVEYS', params: { screen: 'SurveysScreen' } };
-const repairs = { screen: 'REPAIRS', params: { screen: 'RepairHistoryScreen' } };
-const asb = { screen: 'ANTI_SOCIAL_BEHAVIOUR', params: { screen: 'AntiSocialBehaviourReportsScreen' } };
-const community = { screen: 'COMMUNITY', params: { screen: 'CommunityScreen' } };
-const messages = { screen: 'HOME', params: { screen: 'AllMessagesScreen', params: { initialRouteName: 'Personal' } } };
+const surveys = { screen: 'SURVEYS', params: { screen: 'SurveysScreen', pop: true } };
+const repairs = { screen: 'REPAIRS', params: { screen: 'RepairHistoryScreen', pop: true } };
+const asb = { screen: 'ANTI_SOCIAL_BEHAVIOUR', params: { screen: 'AntiSocialBehaviourReportsScreen', pop: true } };
+const community = { screen: 'COMMUNITY', params: { screen: 'CommunityScreen', pop: true } };
+const messages = { screen: 'HOME', params: { screen: 'AllMessagesScreen', params: { initialRouteName: 'Personal' }, pop: true } };
 
 test.each([
   ['Survey', surveys],

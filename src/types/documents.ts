@@ -15,3 +15,14 @@ export type DocumentCategory = {
   CategoryName: string;
   Documents: DocumentEntry[];
 };
+
+// A document whose row was left while it was being fetched: what saving it
+// and telling the tenant need once it arrives.
+export type LeftDownload = {
+  kind: 'PUBLIC' | 'PERSONAL';
+  id: string;
+  title: string;
+  fileName: string;
+  appName: string;
+  tenantId: string | null;
+};

@@ -17,6 +17,7 @@ import {
   getPrivateCorrespondenceDocumentsRequest,
   getPublicDocumentByIdRequest,
   getPublicDocumentsRequest,
+  documentDownloadLeft,
 } from '@/store/slices/documentsSlice';
 import {
   deleteMessagesRequest,
@@ -124,6 +125,7 @@ const STARTED_SETS: [string, string[]][] = [
       getPublicDocumentByIdRequest.type,
       getPrivateCorrespondenceDocumentsRequest.type,
       getPrivateCorrespondenceDocumentByIdRequest.type,
+      documentDownloadLeft.type,
     ],
   ],
   ['antiSocialBehaviourSaga', [getASBTypesRequest.type, submitASBRequest.type, fetchASBReportsRequest.type]],

@@ -17,6 +17,7 @@ export function useAccessAllMessagesButtonLogic() {
     navigation.navigate(TabBarScreenNames.HOME, {
       screen: Routes.AllMessagesScreen,
       params: { initialRouteName: AllMessagesTabsRoutes.Personal },
+      pop: true,
     });
 
   return { unreadTotal, handlePress };

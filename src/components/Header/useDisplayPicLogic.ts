@@ -15,7 +15,7 @@ export function useDisplayPicLogic(onPress: (() => void) | undefined) {
     if (onPress) {
       onPress();
     } else {
-      navigation.navigate(ScreenStackName.Account, { screen: Routes.MyAccountScreen });
+      navigation.navigate(ScreenStackName.Account, { screen: Routes.MyAccountScreen, pop: true }, { pop: true });
     }
   };
   return { displayPicURL, initials, handlePressOnAvatar };

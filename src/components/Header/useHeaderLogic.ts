@@ -20,7 +20,7 @@ export function useHeaderLogic(onBackArrowPress: (() => void) | undefined) {
   };
   const handlePressOnLogo = () => {
     if (isLoggedIn) {
-      navigation.navigate(TabBarScreenNames.HOME, { screen: Routes.HomeScreen });
+      navigation.navigate(TabBarScreenNames.HOME, { screen: Routes.HomeScreen, pop: true });
     }
   };
   return { handlePressOnBack, handlePressOnLogo };

@@ -32,7 +32,7 @@ export function useNotificationTapRouting(
       if (!routeNamesRef.current.includes(Routes.TabNavigator)) {
         return;
       }
-      navigation.navigate(Routes.TabNavigator, getNotificationTarget(path));
+      navigation.navigate(Routes.TabNavigator, getNotificationTarget(path), { pop: true });
     },
     [navigation],
   );

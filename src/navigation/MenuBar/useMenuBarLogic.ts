@@ -32,6 +32,7 @@ export function useMenuBarLogic({ height, isActive, scale, setIsActive, opacity 
     navigation.navigate(TabBarScreenNames.HOME, {
       screen: Routes.AllMessagesScreen,
       params: { initialRouteName: AllMessagesTabsRoutes.Personal },
+      pop: true,
     });
   }, [handleToggleMenu, navigation]);
 
@@ -42,7 +43,7 @@ export function useMenuBarLogic({ height, isActive, scale, setIsActive, opacity 
 
   const handlePressOnReportAntiSocialBehaviour = useCallback(() => {
     handleToggleMenu();
-    navigation.navigate(TabBarScreenNames.ANTI_SOCIAL_BEHAVIOUR, { screen: AntiSocialBehaviourRoutes.AntiSocialScreen });
+    navigation.navigate(TabBarScreenNames.ANTI_SOCIAL_BEHAVIOUR, { screen: AntiSocialBehaviourRoutes.AntiSocialScreen, pop: true });
   }, [handleToggleMenu, navigation]);
 
   const handlePressOnCommunityLink = useCallback(() => {

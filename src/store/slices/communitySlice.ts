@@ -15,6 +15,10 @@ export type CommunityState = {
   registeredEvents: EventRegistration[];
   // Outcome of the last registration: absent until one arrives, and again once handled.
   hasEventBeenRegistered?: boolean;
+  // The events the last registration and the last pre-registration were sent
+  // for: each outcome belongs to its own event's screens only.
+  registeringEventId: string | null;
+  preRegisteringEventId: string | null;
 };
 
 const initialState: CommunityState = {
@@ -25,6 +29,8 @@ const initialState: CommunityState = {
   events: [],
   interestedEvents: [],
   registeredEvents: [],
+  registeringEventId: null,
+  preRegisteringEventId: null,
 };
 
 // The next event first.
@@ -58,8 +64,10 @@ export const communitySlice = createSlice({
       state.registeredEvents = sortByText(action.payload, (entry) => entry.eventId?.eventDate, 'earliestFirst');
       state.registeredEventsLoading = false;
     },
-    registerEventRequest: (state, _action: PayloadAction<EventRegistrationRequest>) => {
+    registerEventRequest: (state, action: PayloadAction<EventRegistrationRequest>) => {
       state.communityLoading = true;
+      state.registeringEventId = action.payload.eventId;
+      delete state.hasEventBeenRegistered;
     },
     registerEventSuccess: (state) => {
       state.hasEventBeenRegistered = true;
@@ -70,9 +78,10 @@ export const communitySlice = createSlice({
       state.communityLoading = false;
     },
     // The payload is the event id.
-    preRegisterEventRequest: (state, _action: PayloadAction<string>) => {
+    preRegisterEventRequest: (state, action: PayloadAction<string>) => {
       state.communityLoading = true;
       state.isPreRegistered = false;
+      state.preRegisteringEventId = action.payload;
     },
     preRegisterEventRequestSuccess: (state) => {
       state.communityLoading = false;
@@ -103,6 +112,8 @@ export const communitySlice = createSlice({
     selectInterestedEvents: (state) => state.interestedEvents,
     selectRegisteredEvents: (state) => state.registeredEvents,
     selectHasEventBeenRegistered: (state) => state.hasEventBeenRegistered,
+    selectRegisteringEventId: (state) => state.registeringEventId,
+    selectPreRegisteringEventId: (state) => state.preRegisteringEventId,
   },
 });
 
@@ -134,4 +145,6 @@ export const {
   selectInterestedEvents,
   selectRegisteredEvents,
   selectHasEventBeenRegistered,
+  selectRegisteringEventId,
+  selectPreRegisteringEventId,
 } = communitySlice.selectors;

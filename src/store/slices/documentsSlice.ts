@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DocumentCategory, DocumentWithContent } from '@/types/documents';
+import type { DocumentCategory, DocumentWithContent, LeftDownload } from '@/types/documents';
 
 export type DocumentsState = {
   // One flag for the public and the personal list.
@@ -79,6 +79,9 @@ export const documentsSlice = createSlice({
     getPrivateCorrespondenceDocumentByIdRequestFailure: failDocument,
     // Sent by the row once it has written the content to its file.
     emptySelectedDocument: forgetDocument,
+    // The tenant left the list while this document was being fetched: the
+    // workflow saves it when it arrives. Nothing in the state changes.
+    documentDownloadLeft: (_state, _action: PayloadAction<LeftDownload>) => undefined,
   },
   selectors: {
     selectIsDocumentsLoading: (state) => state.isDocumentsLoading,
@@ -104,6 +107,7 @@ export const {
   getPrivateCorrespondenceDocumentByIdRequestSuccess,
   getPrivateCorrespondenceDocumentByIdRequestFailure,
   emptySelectedDocument,
+  documentDownloadLeft,
 } = documentsSlice.actions;
 
 export const {

@@ -15,6 +15,9 @@ export type SurveyState = {
   completedSurveys: SurveyDistribution[];
   // True once an answer was accepted; empty otherwise, never false.
   submittedResponse: true | null;
+  // The distribution whose answers were sent last: an accepted answer closes
+  // only that survey's form.
+  respondedDistributionId: string | null;
 };
 
 const initialState: SurveyState = {
@@ -24,6 +27,7 @@ const initialState: SurveyState = {
   newSurveys: [],
   completedSurveys: [],
   submittedResponse: null,
+  respondedDistributionId: null,
 };
 
 // A survey stays open while it has no expiry, its expiry has not yet passed
@@ -56,8 +60,11 @@ export const surveySlice = createSlice({
       state.surveyLoading = false;
       state.surveyRefreshing = false;
     },
-    submitResponseRequest: (state, _action: PayloadAction<SurveySubmission>) => {
+    // A new send forgets an earlier acceptance that no form took note of.
+    submitResponseRequest: (state, action: PayloadAction<SurveySubmission>) => {
       state.surveyLoading = true;
+      state.submittedResponse = null;
+      state.respondedDistributionId = action.payload.surveyDistributionId;
     },
     submitResponseSuccess: (state) => {
       state.surveyLoading = false;
@@ -78,6 +85,7 @@ export const surveySlice = createSlice({
     selectNewSurveys: (state) => state.newSurveys,
     selectCompletedSurveys: (state) => state.completedSurveys,
     selectSubmittedResponse: (state) => state.submittedResponse,
+    selectRespondedDistributionId: (state) => state.respondedDistributionId,
   },
 });
 
@@ -97,4 +105,5 @@ export const {
   selectNewSurveys,
   selectCompletedSurveys,
   selectSubmittedResponse,
+  selectRespondedDistributionId,
 } = surveySlice.selectors;

@@ -1,7 +1,7 @@
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { ApiReply } from '@/services/apiTypes';
 import {
@@ -11,6 +11,7 @@ import {
   getPublicDocuments,
 } from '@/services/documentService';
 import {
+  documentDownloadLeft,
   getPrivateCorrespondenceDocumentByIdRequest,
   getPrivateCorrespondenceDocumentByIdRequestFailure,
   getPrivateCorrespondenceDocumentByIdRequestSuccess,
@@ -28,6 +29,7 @@ import type { DocumentCategory, DocumentWithContent } from '@/types/documents';
 import { errorMessage } from '@/utils/errorMessage';
 
 import { isCategoryList, isEnvelope, isFetchedDocument } from './documentReplies';
+import { finishLeftDownload } from './leftDownload';
 
 type DocumentsReply = AxiosResponse<ApiReply<unknown>>;
 type ListOutcome = { success: (list: DocumentCategory[] | undefined) => UnknownAction; failure: () => UnknownAction };
@@ -103,4 +105,5 @@ export function* documentSaga(): SagaIterator {
   yield takeLatest(getPublicDocumentByIdRequest.type, fetchPublicDocumentDetailsById);
   yield takeLatest(getPrivateCorrespondenceDocumentsRequest.type, fetchPrivateCorrespondenceDocuments);
   yield takeLatest(getPrivateCorrespondenceDocumentByIdRequest.type, fetchPrivateDocumentDetailsById);
+  yield takeEvery(documentDownloadLeft.type, finishLeftDownload);
 }

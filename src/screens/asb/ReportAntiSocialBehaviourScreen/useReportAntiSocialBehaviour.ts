@@ -1,11 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { useIsFirstInStack } from '@/hooks/useIsFirstInStack';
 
 import { AntiSocialBehaviourRoutes, ReportAntiSocialBehaviourRoutes, type ReportAntiSocialBehaviourRouteName } from '@/navigation/routes';
 import type { AntiSocialBehaviourStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { emptySelectedBehaviour, setSelectedBehaviourRepair } from '@/store/slices/antiSocialBehaviourSlice';
-import { selectUserDetails } from '@/store/slices/userSlice';
+import { emptySelectedBehaviour, getASBTypesRequest, setSelectedBehaviourRepair } from '@/store/slices/antiSocialBehaviourSlice';
+import { selectIsLoggedIn, selectUserDetails } from '@/store/slices/userSlice';
 import { logAbandonEvent } from '@/utils/abandonEvent';
 
 import { previousTab } from './wizardTabs';
@@ -18,6 +20,16 @@ export function useReportAntiSocialBehaviour() {
   const tenantId = useAppSelector(selectUserDetails)?.id;
   const [showDangerPropmpt, setShowDangerPropmpt] = useState(true);
   const [currentScreen, setCurrentScreen] = useState<ReportAntiSocialBehaviourRouteName | undefined>(undefined);
+
+  // The landing beneath asks for the wizard's catalogue; opened by its web
+  // address, with nothing beneath, the wizard does.
+  const isFirstInStack = useIsFirstInStack();
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  useEffect(() => {
+    if (isFirstInStack && isLoggedIn) {
+      dispatch(getASBTypesRequest());
+    }
+  }, [dispatch, isFirstInStack, isLoggedIn]);
 
   const handleCloseDangerPropmpt = () => setShowDangerPropmpt(false);
 

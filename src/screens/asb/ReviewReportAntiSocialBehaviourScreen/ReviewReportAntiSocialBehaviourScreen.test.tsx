@@ -7,6 +7,7 @@ import { setSelectedBehaviourRepair } from '@/store/slices/antiSocialBehaviourSl
 import type { MediaItem } from '@/types/media';
 
 import { arrangeStore, renderAsbStack } from '../asbTestSupport';
+import { stackRoutes } from '@/test/stackRoutes';
 
 const http = new MockAdapter(baseAPI);
 afterEach(() => http.reset());
@@ -52,10 +53,11 @@ describe('the review', () => {
   test('sends the tag and each file under its own file name, then returns to the landing with the choice cleared', async () => {
     http.onPost(SUBMIT_PATH).reply(201, { success: true, data: {} });
     http.onGet('/case/zelka/asb/').reply(200, { success: true, data: [] });
-    const { store, currentRoute } = await openReview({ imagesOrVideos: [photo], geoTag: { longitude: -1.55, latitude: 53.8 } });
+    const { store, currentRoute, navigationRef } = await openReview({ imagesOrVideos: [photo], geoTag: { longitude: -1.55, latitude: 53.8 } });
     await fireEvent.press(submit());
 
     await waitFor(() => expect(currentRoute()?.name).toBe(AntiSocialBehaviourRoutes.AntiSocialScreen));
+    expect(stackRoutes(navigationRef)).toEqual([AntiSocialBehaviourRoutes.AntiSocialScreen]);
     expect(partsOf(http.history.post[0].data)).toEqual([
       'asbId=t1',
       'details=Music every night',

@@ -1,10 +1,14 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { Constants } from '@/config/constants';
 import { AuthStack } from '@/navigation/AuthStack/AuthStack';
+import { Routes } from '@/navigation/routes';
+import type { AuthStackParamList } from '@/navigation/types';
 import { baseAPI } from '@/services/baseAPI';
 import { renderWithStore } from '@/test/renderWithStore';
+import { stackRoutes } from '@/test/stackRoutes';
 import { mmkvStorage } from '@/utils/storage';
 import { PASSWORD_CHANGED_TEXT, RESET_CODE_SENT_TEXT } from '@/workflows/userSaga';
 
@@ -23,10 +27,11 @@ const button = (name: string) => screen.getByRole('button', { name });
 
 async function openResetRequest() {
   mmkvStorage.set(Constants.ONCE_LOGGEN_IN, true);
-  const result = await renderWithStore(<AuthStack />);
+  const navigationRef = createNavigationContainerRef<AuthStackParamList>();
+  const result = await renderWithStore(<AuthStack />, { navigationRef });
   await fireEvent.press(await screen.findByTestId('resetPasswordButton'));
   await screen.findByText('Forgot your password?');
-  return result;
+  return { ...result, navigationRef };
 }
 
 async function reachCodeStep() {
@@ -97,9 +102,10 @@ describe('leaving the code step', () => {
   });
 
   test('"Back to Login" ends the code step and clears the sign-in form', async () => {
-    const { store } = await reachCodeStep();
+    const { store, navigationRef } = await reachCodeStep();
     await fireEvent.press(button('Back to Login'));
     expect(await screen.findByTestId('LoginButton')).toBeOnTheScreen();
+    expect(stackRoutes(navigationRef)).toEqual([Routes.Login]);
     expect(store.getState().user.hasUserGotTheActivationCodeForResetPassword).toBeUndefined();
 
     await fireEvent.press(screen.getByTestId('resetPasswordButton'));

@@ -107,6 +107,21 @@ describe('pre-registration', () => {
     expect(isDisabled(screen.getByTestId('preRegisterButton'))).toBe(true);
   });
 
+  test('one that ends after the tenant left its event shows its notice on no other event', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http.onPut(`${COMMUNITY}/event-2/preregister/`).reply(() => new Promise((resolve) => (answer = resolve)));
+    const { store, navigationRef, openEvent } = await openDetails(warmthSession._id, undefined, { events: [warmthSession, gardenDay] });
+    await fireEvent.press(screen.getByTestId('preRegisterButton'));
+    await act(async () => navigationRef.goBack());
+    await openEvent({ id: gardenDay._id });
+    expect(await screen.findByTestId(`${gardenDay.title}EventCard`)).toBeOnTheScreen();
+
+    await act(async () => answer([200, { success: true, data: null }]));
+    await waitFor(() => expect(store.getState().community.isPreRegistered).toBe(true));
+    expect(screen.queryByText(/You have pre-registered successfully/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'ok' })).toBeNull();
+  });
+
   test('a refusal shows the server text and leaves the button usable', async () => {
     http.onPut(`${COMMUNITY}/event-2/preregister/`).reply(400, { success: false, error: [' Registration is already open. '] });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -11,7 +11,9 @@ import {
   selectHasEventBeenRegistered,
   selectInterestedEvents,
   selectIsPreRegistered,
+  selectPreRegisteringEventId,
   selectRegisteredEvents,
+  selectRegisteringEventId,
   updateCommunityEventState,
   updateIsPreRegistered,
 } from '@/store/slices/communitySlice';
@@ -29,8 +31,13 @@ export function useCommunityEventDetailsScreenLogic(id: string, eventType: Event
   const events = useAppSelector(selectEvents);
   const interestedEvents = useAppSelector(selectInterestedEvents);
   const registeredEvents = useAppSelector(selectRegisteredEvents);
-  const isPreRegistered = useAppSelector(selectIsPreRegistered);
+  // Outcomes of another event's registration or pre-registration (one that
+  // ended after the tenant left that event) are not this screen's.
+  const preRegisteringEventId = useAppSelector(selectPreRegisteringEventId);
+  const registeringEventId = useAppSelector(selectRegisteringEventId);
+  const isPreRegistered = useAppSelector(selectIsPreRegistered) && preRegisteringEventId === id;
   const hasEventBeenRegistered = useAppSelector(selectHasEventBeenRegistered);
+  const isOwnRegistration = registeringEventId === id;
   const communityLoading = useAppSelector(selectCommunityLoading);
 
   // The event stays on screen as last found, also when it drops out of its list.
@@ -47,8 +54,9 @@ export function useCommunityEventDetailsScreenLogic(id: string, eventType: Event
   }
 
   // The notice follows the workflows' outcomes until it is closed.
-  const showConfirmationModal = isPreRegistered || hasEventBeenRegistered === true;
-  const modalMessage = hasEventBeenRegistered === true ? REGISTERED_NOTICE_TEXT : isPreRegistered ? PRE_REGISTERED_TEXT : '';
+  const isRegisteredHere = isOwnRegistration && hasEventBeenRegistered === true;
+  const showConfirmationModal = isPreRegistered || isRegisteredHere;
+  const modalMessage = isRegisteredHere ? REGISTERED_NOTICE_TEXT : isPreRegistered ? PRE_REGISTERED_TEXT : '';
 
   // Read against the clock of the screen's opening, not again while it stays open.
   const [openedAt] = useState(() => Date.now());
@@ -74,10 +82,10 @@ export function useCommunityEventDetailsScreenLogic(id: string, eventType: Event
     if (isPreRegistered) {
       dispatch(updateIsPreRegistered(false));
     }
-    if (hasEventBeenRegistered === true) {
+    if (isRegisteredHere) {
       dispatch(updateCommunityEventState());
     }
-  }, [dispatch, isPreRegistered, hasEventBeenRegistered]);
+  }, [dispatch, isPreRegistered, isRegisteredHere]);
 
   return {
     event,

@@ -96,6 +96,33 @@ describe('the registration form', () => {
     expect(store.getState().form.eventForm).toBeUndefined();
   });
 
+  test('a registration that ends after the tenant left its event moves no other event\'s form or details', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http.onPost(`${COMMUNITY}/event-1/register/`).reply(() => new Promise((resolve) => (answer = resolve)));
+    const { store, navigationRef, currentRoute } = await openForm(gardenDay);
+    const other = { ...gardenDay, _id: 'event-9', title: 'Bike repair morning' };
+    await act(async () => {
+      store.dispatch(getAllEventsSuccess([gardenDay, other]));
+    });
+    await answerAll();
+    await fireEvent.press(submitButton());
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
+    await act(async () => {
+      navigationRef.navigate('CommunityEventDetailsScreen', { id: other._id });
+    });
+    await act(async () => {
+      navigationRef.navigate('RegisterEventScreen', { id: other._id });
+    });
+
+    await act(async () => answer([201, { success: true, data: {} }]));
+    await waitFor(() => expect(store.getState().community.hasEventBeenRegistered).toBe(true));
+    expect(currentRoute()).toMatchObject({ name: 'RegisterEventScreen', params: { id: other._id } });
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()).toMatchObject({ name: 'CommunityEventDetailsScreen', params: { id: other._id } });
+    expect(screen.queryByText('You have been registered.')).toBeNull();
+  });
+
   test('only answered questions are sent, "No" as NO', async () => {
     http.onPost(`${COMMUNITY}/event-1/register/`).reply(201, { success: true });
     await openForm(gardenDay);

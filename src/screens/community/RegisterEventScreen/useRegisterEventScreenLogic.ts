@@ -9,6 +9,7 @@ import {
   selectCommunityLoading,
   selectEvents,
   selectHasEventBeenRegistered,
+  selectRegisteringEventId,
   selectInterestedEvents,
   updateCommunityEventState,
 } from '@/store/slices/communitySlice';
@@ -25,7 +26,9 @@ export function useRegisterEventScreenLogic(id: string, eventType: EventType | u
   const navigation = useNavigation<CommunityNavigation>();
   const events = useAppSelector(selectEvents);
   const interestedEvents = useAppSelector(selectInterestedEvents);
-  const hasEventBeenRegistered = useAppSelector(selectHasEventBeenRegistered);
+  // Only the outcome of this event's registration moves this form.
+  const outcome = useAppSelector(selectHasEventBeenRegistered);
+  const hasEventBeenRegistered = useAppSelector(selectRegisteringEventId) === id ? outcome : undefined;
   const communityLoading = useAppSelector(selectCommunityLoading);
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateA
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
+  documentDownloadLeft,
   emptySelectedDocument,
   getPrivateCorrespondenceDocumentByIdRequest,
   getPublicDocumentByIdRequest,
@@ -20,9 +21,8 @@ import type { DocumentKind } from '../navigation';
 
 import { useApplicationName } from './useApplicationName';
 import { logDocumentDownloaded, logDocumentViewed, showFileDownloadedNotification } from './documentEvents';
+import { FETCH_FAILED_TEXT, SAVE_FAILED_TEXT } from './documentTexts';
 
-export const SAVE_FAILED_TEXT = 'Sorry, the document could not be saved. Please try again.';
-export const FETCH_FAILED_TEXT = 'Sorry, the document could not be downloaded. Please try again.';
 
 export type DocumentRowInputs = {
   id: string;
@@ -58,15 +58,40 @@ export function useDocumentLogic({
   const isMine = selectedDocumentId === id;
 
   // The latest inputs, for the steps that run after an await.
-  const latest = useRef({ kind, appName, tenantId, title, id, androidStoragePermission, checkPermission });
+  const latest = useRef({ kind, appName, tenantId, title, id, fileName, androidStoragePermission, checkPermission });
   useEffect(() => {
-    latest.current = { kind, appName, tenantId, title, id, androidStoragePermission, checkPermission };
+    latest.current = { kind, appName, tenantId, title, id, fileName, androidStoragePermission, checkPermission };
   });
   // Each fetched document is written once, however often the row renders meanwhile.
   const handledArrival = useRef<DocumentWithContent | null>(null);
   // Set while this row's fetch runs: a fetch that ends without this row's
   // document was refused or failed, and the tenant is told so.
   const isAwaitingFetch = useRef(false);
+  // Set by this row's press: only a document this row asked for is saved and
+  // opened here, never one that arrives for a row the tenant left before.
+  const hasAsked = useRef(false);
+
+  // Left while the fetch runs: the workflow saves the document when it
+  // arrives, with its notice, and nothing opens it.
+  useEffect(
+    () => () => {
+      if (isAwaitingFetch.current) {
+        const { kind: leftKind, id: leftId, title: leftTitle, fileName: leftFileName, appName: leftAppName, tenantId: leftTenantId } =
+          latest.current;
+        dispatch(
+          documentDownloadLeft({
+            kind: leftKind,
+            id: leftId,
+            title: leftTitle,
+            fileName: leftFileName,
+            appName: leftAppName,
+            tenantId: leftTenantId,
+          }),
+        );
+      }
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     if (isDownloaded || !localName) {
@@ -91,6 +116,7 @@ export function useDocumentLogic({
       const permission = isPlatforAndroid() ? await checkAndAskStoragePermission() : true;
       if (permission === true) {
         isAwaitingFetch.current = true;
+        hasAsked.current = true;
         dispatch(kind === 'PUBLIC' ? getPublicDocumentByIdRequest(id) : getPrivateCorrespondenceDocumentByIdRequest(id));
       } else if (permission === NEVER_ASK_AGAIN) {
         setShowPermissionModal(true);
@@ -117,11 +143,12 @@ export function useDocumentLogic({
     if (isPlatforAndroid() && !latest.current.androidStoragePermission) {
       void latest.current.checkPermission();
     }
-    if (!selectedDocumentData || handledArrival.current === selectedDocumentData) {
+    if (!hasAsked.current || !selectedDocumentData || handledArrival.current === selectedDocumentData) {
       return;
     }
     const arrived = selectedDocumentData;
     handledArrival.current = arrived;
+    hasAsked.current = false;
     const save = async () => {
       const path = await saveFetchedDocument(localName, arrived.Content);
       if (!path) {

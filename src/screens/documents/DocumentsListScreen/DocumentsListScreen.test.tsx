@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
@@ -12,7 +12,7 @@ import { localNotifications } from '@/utils/native/localNotifications.fake';
 import { storagePermission } from '@/utils/native/storagePermission.fake';
 import { urlOpener } from '@/utils/native/urlOpener.fake';
 
-import { FETCH_FAILED_TEXT } from '../Document/useDocumentLogic';
+import { FETCH_FAILED_TEXT } from '../Document/documentTexts';
 import type { DocumentKind } from '../navigation';
 
 const http = new MockAdapter(baseAPI);
@@ -194,6 +194,45 @@ describe('downloading a document on iOS', () => {
     expect(row('Newsletter')).toBeDisabled();
     await fireEvent.press(row('Newsletter'));
     expect(http.history.get).toHaveLength(1);
+  });
+
+  // The handbook's download asked for, then the list left before the reply.
+  async function leaveWhileFetching() {
+    let give: (reply: [number, unknown]) => void = () => undefined;
+    http.onGet(`${PUBLIC}/7`).reply(() => new Promise((resolve) => (give = resolve)));
+    const rendered = await openList([handbook], 'PUBLIC', withTenant);
+    await fireEvent.press(await screen.findByRole('button', { name: /^Download Tenant Handbook / }));
+    await act(async () => rendered.navigationRef.current?.goBack());
+    const answer = (status: number, body: unknown) => act(async () => give([status, body]));
+    return { ...rendered, answer };
+  }
+
+  test('a download the tenant left is saved with its notice when it arrives, and never opens by itself later', async () => {
+    const { store, navigationRef, answer } = await leaveWhileFetching();
+    await screen.findByTestId('startScreen');
+
+    await answer(200, fetched(handbook));
+    const stored = `${IOS_FOLDER}PUBLIC_7_Handbook.pdf`;
+    await waitFor(() => expect(fileSystem.read(stored)).toBe(PDF));
+    await waitFor(() => expect(localNotifications.state.displayed).toHaveLength(1));
+    expect(localNotifications.state.displayed[0]).toMatchObject({ title: 'File Downloaded', body: 'server-Handbook.pdf downloaded successfully' });
+    expect(analytics.events).toEqual([{ name: 'downloaded_PUBLIC_document', params: { documentName: 'Tenant Handbook', id: '7' } }]);
+    expect(store.getState().documents.selectedDocumentData).toBeNull();
+
+    await act(async () => {
+      navigationRef.current?.navigate('DocumentsListScreen', { headerTitle: 'Tenant Handbook', documents: [handbook], publicOrPersonalDocument: 'PUBLIC' });
+    });
+    expect(await screen.findByRole('button', { name: /^Open Tenant Handbook / })).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('pdfViewer')).toBeNull();
+    expect(http.history.get).toHaveLength(1);
+  });
+
+  test('a download the tenant left that fails is said aloud, and nothing is written', async () => {
+    const { store, answer } = await leaveWhileFetching();
+    await answer(500, {});
+    await waitFor(() => expect(store.getState().toast).toMatchObject({ text1: FETCH_FAILED_TEXT, type: 'error' }));
+    expect(localNotifications.state.displayed).toHaveLength(0);
   });
 
   test('a failing analytics service never stops the download', async () => {

@@ -96,19 +96,19 @@ export function useHomeScreenLogic() {
   );
 
   const handleNavigateToRepairScreen = useCallback(
-    () => navigation.navigate(TabBarScreenNames.REPAIRS, { screen: Routes.RepairScreen }),
+    () => navigation.navigate(TabBarScreenNames.REPAIRS, { screen: Routes.RepairScreen , pop: true }),
     [navigation],
   );
   const handlePrssonRentCard = useCallback(
-    () => navigation.navigate(TabBarScreenNames.RENT, { screen: Routes.RentScreen }),
+    () => navigation.navigate(TabBarScreenNames.RENT, { screen: Routes.RentScreen , pop: true }),
     [navigation],
   );
   const handlePrssonSurveyCard = useCallback(
-    () => navigation.navigate(TabBarScreenNames.SURVEYS, { screen: Routes.SurveysScreen }),
+    () => navigation.navigate(TabBarScreenNames.SURVEYS, { screen: Routes.SurveysScreen , pop: true }),
     [navigation],
   );
   const handlePrssonCommunityCard = useCallback(
-    () => navigation.navigate(TabBarScreenNames.COMMUNITY, { screen: CommunityRoutes.CommunityScreen }),
+    () => navigation.navigate(TabBarScreenNames.COMMUNITY, { screen: CommunityRoutes.CommunityScreen , pop: true }),
     [navigation],
   );
 

@@ -74,7 +74,7 @@ export function usePersonalMessageScreenLogic() {
   const handleOk = useCallback(() => {
     setShowDialog(false);
     if (params.creatingMessageForRent) {
-      navigation.navigate(TabBarScreenNames.RENT, { screen: Routes.RentScreen });
+      navigation.navigate(TabBarScreenNames.RENT, { screen: Routes.RentScreen, pop: true });
     } else {
       navigation.goBack();
     }

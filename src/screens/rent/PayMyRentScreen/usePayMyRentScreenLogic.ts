@@ -28,6 +28,7 @@ import { selectUserDetails } from '@/store/slices/userSlice';
 
 import type { RentParamList } from '../navigation';
 import { useRentSettings } from '../RentSettingsContext';
+import { useRentAccountWhenAlone } from '../useRentAccountWhenAlone';
 import { getPaymentReason } from './getPaymentReason';
 import { mockOutcome } from './mockOutcome';
 import {
@@ -91,8 +92,13 @@ export function usePayMyRentScreenLogic() {
 
   useCreatedPaymentOutcome();
 
-  // Once per opening.
-  const [lookUpIds] = useState(() => details);
+  useRentAccountWhenAlone();
+
+  // Once per opening, or once the tenant is known when the screen opened before.
+  const [lookUpIds, setLookUpIds] = useState(() => details);
+  if (!lookUpIds && details) {
+    setLookUpIds(details);
+  }
   useEffect(() => {
     if (lookUpIds?.tenancyId && lookUpIds.assetId && lookUpIds.id) {
       dispatch(getAssetRequest(lookUpIds.assetId));

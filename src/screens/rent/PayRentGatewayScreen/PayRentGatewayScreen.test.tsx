@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { Routes } from '@/navigation/routes';
+import { Routes, TabBarScreenNames } from '@/navigation/routes';
 import { baseAPI } from '@/services/baseAPI';
 import { createPaymentSuccess } from '@/store/slices/rentSlice';
 import { renderRentTab } from '@/test/renderRentTab';
 import { pay360Settings } from '@/test/rentSettings';
+import { stackRoutes } from '@/test/stackRoutes';
 import type { AllPayPayment, Pay360Payment } from '@/types/rent';
 import { shownPaymentPages } from '@/utils/native/PaymentWebView.fake';
 
@@ -139,5 +140,28 @@ describe('the Pay360 page', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Check Again' }));
     expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();
     expect(screen.getByText('£75.00')).toBeOnTheScreen();
+  });
+
+  test.each(['SUCCESS', 'CANCELLED'])(
+    'back from the %s status screen leads past the finished page to the screen beneath it',
+    async (status) => {
+      http.onGet('/rent/zelka/rent/pay360/status/PAY-9').reply(200, { success: true, data: { status } });
+      const { navigation } = await openPay360();
+      await reach('https://pay.example/return');
+      expect(await screen.findByTestId('paymentStatusScreen')).toBeOnTheScreen();
+      await act(async () => navigation.goBack());
+      await waitFor(() => expect(stackRoutes(navigation, TabBarScreenNames.RENT)).toEqual([Routes.RentScreen]));
+      expect(await screen.findByTestId('rentScreen')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Check Again' })).toBeNull();
+      expect(http.history.get.filter((r) => r.url?.includes('pay360'))).toHaveLength(1);
+    },
+  );
+
+  test('the AllPay page, too, is not shown again once its outcome is', async () => {
+    const { navigation } = await openAllPay();
+    await pageMessage('allPayWebView', JSON.stringify({ resultCode: 0 }));
+    expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(stackRoutes(navigation, TabBarScreenNames.RENT)).toEqual([Routes.RentScreen]));
   });
 });

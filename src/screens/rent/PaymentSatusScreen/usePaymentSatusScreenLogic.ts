@@ -27,7 +27,7 @@ export function usePaymentSatusScreenLogic() {
 
   const handlePressOnHome = useCallback(() => {
     navigation.reset({ index: 0, routes: [{ name: Routes.RentScreen }] });
-    navigation.getParent<TabNavigation>()?.navigate(TabBarScreenNames.HOME, { screen: Routes.HomeScreen });
+    navigation.getParent<TabNavigation>()?.navigate(TabBarScreenNames.HOME, { screen: Routes.HomeScreen, pop: true });
   }, [navigation]);
   // Back to the pay screen beneath, with the option and amount chosen before.
   const handlePressOnTryAgain = useCallback(() => navigation.popTo(Routes.PayMyRentScreen), [navigation]);

@@ -16,10 +16,13 @@ import {
 import { selectUserDetails } from '@/store/slices/userSlice';
 import { colors } from '@/theme';
 
+import { useRentAccountWhenAlone } from '../useRentAccountWhenAlone';
+
 export function useRentHistoryScreenLogic() {
   const dispatch = useAppDispatch();
   const tenantId = useAppSelector(selectUserDetails)?.id;
   const { balance } = useAppSelector(selectRentAccountDetails);
+  useRentAccountWhenAlone();
   const rentHistoryList = useAppSelector(selectRentHistoryList);
   const rentHistoryLoading = useAppSelector(selectRentHistoryLoading);
   const rentTransactionsLoading = useAppSelector(selectRentTransactionsLoading);

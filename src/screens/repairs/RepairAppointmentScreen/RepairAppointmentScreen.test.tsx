@@ -6,6 +6,7 @@ import { getRepairAppointmentDatesRequest, handleUpdateRequestRepairStatus } fro
 import type { RepairAppointment } from '@/types/repair';
 
 import { acceptedReply, focusedRoute, newHttpMock, renderRepairTabs, REPAIRS_PATH, tenant, visitOf } from '../repairsTestKit';
+import { stackRoutes } from '@/test/stackRoutes';
 
 // The Android implementation, so that hardware back presses can be sent.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -200,6 +201,7 @@ describe('leaving the booking', () => {
 
     await fireEvent.press(screen.getByTestId('returnToAvailableDates'));
     await waitFor(() => expect(focusedRoute(navigation)?.name).toBe(Routes.RepairAppointmentScreen));
+    expect(stackRoutes(navigation, TabBarScreenNames.REPAIRS)).toEqual([Routes.RepairScreen, Routes.RepairAppointmentScreen]);
     expect(focusedRoute(navigation)?.params).toEqual({ imagesOrVideos: [photo], location: 'Kitchen' });
     expect(bookNow()).toBeEnabled();
     // Returned without isNewRepair, the link follows the build's flag (off here).

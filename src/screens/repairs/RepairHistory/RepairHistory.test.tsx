@@ -16,6 +16,11 @@ async function openHistory(history: RepairRecord[] | null, options?: Parameters<
   if (history) {
     rendered.store.dispatch(fetchRepariHistorySuccess({ repairs: history }));
   }
+  // Over the tab's root, as the tenant reaches it (opened alone, by its web
+  // address, the list fetches by itself).
+  await act(async () => {
+    rendered.navigation.current?.navigate(TabBarScreenNames.REPAIRS, { screen: Routes.RepairScreen });
+  });
   await act(async () => {
     rendered.navigation.current?.navigate(TabBarScreenNames.REPAIRS, { screen: Routes.RepairHistoryScreen });
   });

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
+
+import { useIsFirstInStack } from '@/hooks/useIsFirstInStack';
 
 import { Routes } from '@/navigation/routes';
 import type { RepairsStackParamList } from '@/navigation/types';
@@ -26,6 +28,16 @@ export function useRepairHistoryLogic() {
   const repairLoading = useAppSelector(selectRepairLoading);
   const repairHistory = useAppSelector(selectRepairHistory);
   const repairHistoryRefreshing = useAppSelector(selectRepairHistoryRefreshing);
+
+  // The repairs screen beneath fetches the history; opened by its web
+  // address, with nothing beneath, the list fetches it once the tenant is known.
+  const isFirstInStack = useIsFirstInStack();
+  const tenantId = details?.id;
+  useEffect(() => {
+    if (isFirstInStack && tenantId) {
+      dispatch(fetchRepariHistoryRequest());
+    }
+  }, [dispatch, isFirstInStack, tenantId]);
 
   const onRefresh = useCallback(() => {
     if (!details) {

@@ -11,6 +11,7 @@ import {
 import type { MediaItem } from '@/types/media';
 
 import { acceptedReply, focusedRoute, newHttpMock, renderRepairTabs, REPAIRS_PATH, tenant, visitOf } from '../repairsTestKit';
+import { stackRoutes } from '@/test/stackRoutes';
 
 const http = newHttpMock();
 afterEach(() => http.reset());
@@ -201,6 +202,7 @@ describe('the summary', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Return to Dashboard' }));
     await waitFor(() => expect(focusedRoute(navigation)?.name).toBe(Routes.RepairScreen));
+    expect(stackRoutes(navigation, TabBarScreenNames.REPAIRS)).toEqual([Routes.RepairScreen]);
     expect(store.getState().repair.bookedAppointmentDetail).toBeNull();
     expect(store.getState().repair.requestRepairStatus).toEqual({ updated: false });
     expect(screen.queryByTestId('repairSummary')).toBeNull();
@@ -214,5 +216,6 @@ describe('the summary', () => {
     expect(focusedRoute(navigation)?.name).toBe(Routes.RepairSummary);
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(focusedRoute(navigation)?.name).toBe(Routes.RepairScreen));
+    expect(stackRoutes(navigation, TabBarScreenNames.REPAIRS)).toEqual([Routes.RepairScreen]);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { Routes } from '@/navigation/routes';
@@ -83,6 +83,29 @@ describe('the answer form', () => {
     expect(store.getState().survey.submittedResponse).toBeNull();
     expect(store.getState().form.surveyForm).toBeUndefined();
     expect(store.getState().toast.text1).toBe('Submitted a survey!');
+  });
+
+  test('an answer accepted after the tenant left its survey closes no other survey opened later', async () => {
+    let accept: (reply: [number, unknown]) => void = () => undefined;
+    http.onPut(SUBMIT).reply(() => new Promise((resolve) => (accept = resolve)));
+    http.onGet(/\/surveys\/zelka\/survey/).reply(200, { success: true, data: [] });
+    const other = distribution({ id: 'd-2', surveyId: 's-2', subject: 'estate survey', questions: [question('q-b', 'TEXT', { order: 1 })] });
+    const harness = await renderSurveysTab({ newSurveys: [survey, other] });
+    await harness.open({ screen: Routes.SurveyResponse, params: surveyResponseParams(survey, { isAnswered: false, withExpiry: true }) });
+    await answerEverything();
+    await fireEvent.press(submitButton());
+    await waitFor(() => expect(http.history.put).toHaveLength(1));
+
+    await act(async () => harness.navigationRef.goBack());
+    expect(await screen.findByTestId('surveysScrollView')).toBeOnTheScreen();
+    await act(async () => accept([200, { success: true, data: {} }]));
+    await waitFor(() => expect(harness.store.getState().toast.text1).toBe('Submitted a survey!'));
+
+    await harness.open({ screen: Routes.SurveyResponse, params: surveyResponseParams(other, { isAnswered: false, withExpiry: true }) });
+    expect(await screen.findByTestId('newResponseForm')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(harness.navigationRef.getCurrentRoute()?.name).toBe(Routes.SurveyResponse);
+    expect(harness.navigationRef.getCurrentRoute()?.params).toMatchObject({ distributionId: 'd-2' });
   });
 
   test.each<[string, (mock: MockAdapter) => void, string]>([

@@ -7,6 +7,7 @@ import { LandlordConfig } from '@/config/landlordConfig';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   selectNewSurveys,
+  selectRespondedDistributionId,
   selectSubmittedResponse,
   selectSurveyLoading,
   submitResponseFailed,
@@ -26,6 +27,7 @@ export function useHandleNewSurveyResponse({ surveyId, distributionId }: { surve
   const newSurveys = useAppSelector(selectNewSurveys);
   const surveyLoading = useAppSelector(selectSurveyLoading);
   const submittedResponse = useAppSelector(selectSubmittedResponse);
+  const respondedDistributionId = useAppSelector(selectRespondedDistributionId);
   const details = useAppSelector(selectUserDetails);
   const media = useMediaPicking();
   const [{ showMedia }] = useState(() => surveyFeatures(LandlordConfig.enabledOrDisabledFeatures));
@@ -38,13 +40,15 @@ export function useHandleNewSurveyResponse({ surveyId, distributionId }: { surve
   }, [newSurveys, surveyId]);
   const questions: SurveyQuestion[] = useLastNonEmpty(matchingQuestions);
 
-  // An accepted answer closes the survey; the flag is cleared for the next one.
+  // An accepted answer closes its own survey; the flag is cleared for the next
+  // one. One that arrived after the tenant left it closes no other survey.
+  const isOwnAnswerAccepted = submittedResponse === true && respondedDistributionId === distributionId;
   useEffect(() => {
-    if (submittedResponse === true) {
+    if (isOwnAnswerAccepted) {
       navigation.goBack();
       dispatch(submitResponseFailed());
     }
-  }, [dispatch, navigation, submittedResponse]);
+  }, [dispatch, navigation, isOwnAnswerAccepted]);
 
   const { images } = media;
   const tenantId = details?.id;
