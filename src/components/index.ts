@@ -47,6 +47,7 @@ export { DisplayPic } from './Header/DisplayPic';
 export { ModalBox as Modal } from './Modal/ModalBox';
 export { ConfirmationModal } from './Modal/ConfirmationModal';
 export { AskToAllowPermissionModal } from './Modal/AskToAllowPermissionModal';
+export { AlertDialog } from './Modal/AlertDialog';
 
 // Dashboard tile and message card
 export { MessageCard } from './MessageCard/MessageCard';

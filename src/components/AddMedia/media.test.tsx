@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { renderWithStore } from '@/test/renderWithStore';
+import { alertDialog } from '@/utils/native/alertDialog.fake';
 import { imagePicker } from '@/utils/native/imagePicker.fake';
 import type { PickedFile } from '@/utils/native/imagePicker.types';
 import { videoThumbnails } from '@/utils/native/videoThumbnails.fake';
@@ -46,14 +46,6 @@ async function addFromLibrary(...files: PickedFile[]) {
   await waitFor(() => expect(isSheetOpen()).toBe(false));
 }
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alert.mockRestore();
-});
-
 describe('media row and add-media sheet', () => {
   test('an empty list has no thumbnails; the add button opens "Add Media"', async () => {
     await renderWithStore(<MediaForm />);
@@ -87,7 +79,7 @@ describe('media row and add-media sheet', () => {
     await renderWithStore(<MediaForm />);
     await addFromLibrary(file('a.jpg'), file('b.jpg'));
     await addFromLibrary(file('big.jpg', 10000001), file('small.jpg'));
-    expect(alert).toHaveBeenCalledWith('Image is too large!');
+    expect(alertDialog.titles()).toContain('Image is too large!');
     expect(thumbnails()).toHaveLength(2);
   });
 
@@ -103,9 +95,9 @@ describe('media row and add-media sheet', () => {
     await press(mime.startsWith('video') ? 'videoFromLibraryButton' : 'photoFromLibraryButton');
     await waitFor(() => expect(isSheetOpen()).toBe(false));
     expect(thumbnails()).toHaveLength(accepted ? 1 : 0);
-    expect(alert).toHaveBeenCalledTimes(accepted ? 0 : 1);
+    expect(alertDialog.shown).toHaveLength(accepted ? 0 : 1);
     if (!accepted) {
-      expect(alert).toHaveBeenCalledWith(mime.startsWith('video') ? 'Video is too large!' : 'Image is too large!');
+      expect(alertDialog.titles()).toContain(mime.startsWith('video') ? 'Video is too large!' : 'Image is too large!');
     }
   });
 
@@ -115,7 +107,7 @@ describe('media row and add-media sheet', () => {
     await fireEvent.press(thumbnails()[0]);
     imagePicker.answerWith(picked(file('huge.jpg', 20000000)));
     await press('takePhotoAndReplace');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Image is too large!'));
+    await waitFor(() => expect(alertDialog.titles()).toContain('Image is too large!'));
     expect(thumbnailPaths()).toEqual(['file:///cache/old.jpg']);
     expect(screen.getByText('Amend Media')).toBeOnTheScreen();
   });

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { useAppDispatch } from '@/store/hooks';
 import { showToast } from '@/store/slices/toastSlice';
 import type { MediaItem } from '@/types/media';
+import { alertDialog } from '@/utils/native/alertDialog';
 import { imagePicker } from '@/utils/native/imagePicker';
 import type { PickedFile } from '@/utils/native/imagePicker.types';
 
@@ -44,7 +44,7 @@ export function useMediaPicking({ sizeLimit = MEDIA_SIZE_LIMITS.DEFAULT }: { siz
   };
   const isAccepted = (file: PickedFile): boolean => {
     if (file.size > sizeLimit) {
-      Alert.alert(tooLargeText(file.mime));
+      alertDialog.show(tooLargeText(file.mime));
       return false;
     }
     return true;

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Alert, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { MEDIA_SIZE_LIMITS, useMediaPicking } from '@/components/AddMedia/useMediaPicking';
 import { LandlordConfig } from '@/config/landlordConfig';
@@ -14,6 +14,7 @@ import {
   selectAntiSocialBehaviourLocations,
   selectSelectedBehaviour,
 } from '@/store/slices/antiSocialBehaviourSlice';
+import { alertDialog } from '@/utils/native/alertDialog';
 
 import { detailsSchema, locationValue, parseLocationValue, type DetailsValues } from './detailsSchema';
 import { useGeoTag } from './useGeoTag';
@@ -49,7 +50,7 @@ export function useDetailsForm() {
     Keyboard.dismiss();
     const place = parseLocationValue(chosen);
     if (selectedBehaviour.issue._id === '') {
-      Alert.alert(NO_ISSUE_ALERT);
+      alertDialog.show(NO_ISSUE_ALERT);
       return;
     }
     const tag = geoTag.selectedPosition;
