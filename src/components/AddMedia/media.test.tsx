@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test/renderWithStore';
 import { alertDialog } from '@/utils/native/alertDialog.fake';
+import { fileSystem } from '@/utils/native/fileSystem.fake';
 import { imagePicker } from '@/utils/native/imagePicker.fake';
 import type { PickedFile } from '@/utils/native/imagePicker.types';
 import { videoThumbnails } from '@/utils/native/videoThumbnails.fake';
@@ -99,6 +100,28 @@ describe('media row and add-media sheet', () => {
     if (!accepted) {
       expect(alertDialog.titles()).toContain(mime.startsWith('video') ? 'Video is too large!' : 'Image is too large!');
     }
+  });
+
+  // The phones' pickers may leave a file's size out: it is measured on disk.
+  test.each([
+    ['takePhotoButton', 'image/jpeg', 16, null],
+    ['photoFromLibraryButton', 'image/jpeg', 16, null],
+    ['takePhotoButton', 'image/jpeg', 17, 'Image is too large!'],
+    ['videoFromLibraryButton', 'video/mp4', 17, 'Video is too large!'],
+    ['takePhotoButton', 'image/jpeg', null, 'Image is too large!'],
+    ['videoFromLibraryButton', 'video/mp4', null, 'Video is too large!'],
+  ])('with %s, a %s of unreported size measuring %s bytes (limit 16) is refused with: %s', async (button, mime, bytes, refusal) => {
+    const unreported = { path: 'file:///cache/ImagePicker/unmeasured', mime };
+    if (bytes !== null) {
+      await fileSystem.writeBase64(unreported.path, Buffer.from('x'.repeat(bytes)).toString('base64'));
+    }
+    await renderWithStore(<MediaForm sizeLimit={16} />);
+    imagePicker.answerWith(picked(unreported));
+    await press('AddImagesButton');
+    await press(button);
+    await waitFor(() => expect(thumbnails().length + alertDialog.shown.length).toBe(1));
+    expect(alertDialog.titles()).toEqual(refusal ? [refusal] : []);
+    expect(thumbnailPaths()).toEqual(refusal ? [] : [unreported.path]);
   });
 
   test('a camera replacement over the limit keeps the old item and the sheet open on it', async () => {
