@@ -67,6 +67,19 @@ describe('the description and location', () => {
     }
   });
 
+  test('closing the location list with nothing chosen says a location is required', async () => {
+    deviceLocation.queuePositions(HOME);
+    await openDetails();
+    await typeDetail('Music every night');
+    await fireEvent.press(screen.getByRole('combobox'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('location is required!')).toBeOnTheScreen();
+    expect(viewSummary()).toBeDisabled();
+    await fireEvent.press(screen.getByRole('combobox'));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Car park' }));
+    await waitFor(() => expect(screen.queryByText('location is required!')).toBeNull());
+  });
+
   test('sends the description, the location id and no tag or media to the review', async () => {
     deviceLocation.queuePositions(HOME);
     const { currentRoute } = await openDetails();

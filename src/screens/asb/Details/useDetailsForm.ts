@@ -35,6 +35,7 @@ export function useDetailsForm() {
     control,
     handleSubmit,
     setValue,
+    trigger,
     formState: { errors, isValid, isSubmitting },
   } = useForm<DetailsValues>({ mode: 'all', resolver: yupResolver(detailsSchema), defaultValues: { detail: '', location: '' } });
   const location = useWatch({ control, name: 'location' });
@@ -45,6 +46,10 @@ export function useDetailsForm() {
   );
   const handleLocationChange = (value: string) =>
     setValue('location', value, { shouldValidate: true, shouldTouch: true, shouldDirty: true });
+  // Closing the list counts as leaving the field.
+  const handleLocationClose = () => {
+    void trigger('location');
+  };
 
   const handleSubmittedValues = ({ detail, location: chosen }: DetailsValues) => {
     Keyboard.dismiss();
@@ -71,6 +76,7 @@ export function useDetailsForm() {
     locationItems,
     location,
     handleLocationChange,
+    handleLocationClose,
     handleSubmitForm: handleSubmit(handleSubmittedValues),
     isMediaAllowed,
     media,
