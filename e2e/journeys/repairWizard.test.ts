@@ -25,8 +25,8 @@ async function pressTile(page: Page, step: string, name: string): Promise<void> 
   await tile.click();
 }
 
-// Signed in, through the four taxonomy steps and the details step to the review.
-async function reportUpToReview(): Promise<Page> {
+// Signed in, through the four taxonomy steps to the details step.
+async function reachDetailsStep(): Promise<Page> {
   const { page } = await stack.newPage();
   await page.goto(`${stack.appUrl}/login`);
   await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
@@ -40,8 +40,14 @@ async function reportUpToReview(): Promise<Page> {
   await pressTile(page, 'repairAreaStep', 'Panels');
   await pressTile(page, 'repairFaultStep', 'Bath panel loose');
 
+  await visible(page, 'repairDetailsStep').getByPlaceholder('Please give details').waitFor();
+  return page;
+}
+
+// Signed in, through the four taxonomy steps and the details step to the review.
+async function reportUpToReview(): Promise<Page> {
+  const page = await reachDetailsStep();
   const details = visible(page, 'repairDetailsStep');
-  await details.getByPlaceholder('Please give details').waitFor();
   await expectNoSeriousAxeFindings(page, 'the repair details step');
   await details.getByPlaceholder('Please give details').fill(DETAIL);
   await visible(page, 'selectInput').click();
@@ -123,4 +129,31 @@ test('a report the server refuses stays on the review and goes through on a seco
   await visible(page, 'repairAppointmentScreen').waitFor();
   assert.equal(repairs().length, before + 1);
   assert.equal(repairs()[0].mediaCount, 1);
+});
+
+test('a picture over the size limit is refused in the page with "Image is too large!"', async () => {
+  const page = await reachDetailsStep();
+  const tooLarge = { name: 'huge.png', mimeType: 'image/png', buffer: Buffer.alloc(10000001, 1) };
+  const dialog = page.getByRole('dialog', { name: 'Image is too large!' });
+  const attached = visible(page, 'repairDetailsStep').getByRole('button', { name: 'Attached image' });
+
+  // From the camera the sheet stays open: the dialog lies above it.
+  await visible(page, 'AddImagesButton').click();
+  let chooser = page.waitForEvent('filechooser');
+  await visible(page, 'takePhotoButton').click();
+  await (await chooser).setFiles(tooLarge);
+  await dialog.waitFor();
+  await keepScreenshot(page, 'repair-wizard-image-too-large');
+  await expectNoSeriousAxeFindings(page, 'the image-too-large dialog');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+
+  // From the library; Escape closes the notice as its "OK" does.
+  chooser = page.waitForEvent('filechooser');
+  await visible(page, 'photoFromLibraryButton').click();
+  await (await chooser).setFiles(tooLarge);
+  await dialog.waitFor();
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'hidden' });
+  assert.equal(await attached.count(), 0);
 });

@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { useRef } from 'react';
+import { Modal } from 'react-native';
+import { Portal } from 'react-native-paper';
 
 import { Button } from '@/components/Button/Button';
 import { resolveColor } from '@/theme';
@@ -29,53 +31,54 @@ function closingPress(alert: ShownAlert): AlertButton | 'dismiss' | null {
 
 // A platform alert drawn by the kit: the title names the dialog, the message
 // describes it, and a press closes it before the button's own action runs, as
-// on the phones.
+// on the phones. It lies above every other layer, sheets included, as the
+// phones' alerts do: a modal layer of its own holds the dialog's portal.
 export function AlertDialog({ alert, onClosed }: AlertDialogProps) {
-  // The closed alert stays drawn while the dialog fades out.
-  const [drawn, setDrawn] = useState(alert);
-  if (alert !== undefined && alert !== drawn) {
-    setDrawn(alert);
-  }
-  const content = alert ?? drawn;
-  const press = (button: AlertButton) => {
-    if (alert) {
-      onClosed(alert);
-      button.onPress?.();
+  // Each alert closes once, however many ways ask for it at the same time.
+  const closed = useRef<ShownAlert | null>(null);
+  const close = (shown: ShownAlert, after?: () => void) => {
+    if (closed.current === shown) {
+      return;
     }
+    closed.current = shown;
+    onClosed(shown);
+    after?.();
   };
   const handleClose = () => {
     const closing = alert ? closingPress(alert) : null;
-    if (closing === 'dismiss' && alert) {
-      onClosed(alert);
-    } else if (closing !== null && closing !== 'dismiss') {
-      press(closing);
+    if (alert && closing !== null) {
+      close(alert, closing === 'dismiss' ? undefined : closing.onPress);
     }
   };
   return (
-    <ModalBox
-      show={alert !== undefined}
-      handleClose={handleClose}
-      closeOnOverlayClick={alert?.cancelable ?? false}
-      contentWidth="90%"
-      modalSize="lg"
-      showHeader
-      headerText={content?.title}
-      showCloseIcon={false}
-      message={content?.message}
-      messageTextStyle={styles.confirmMessage}
-      showFooter
-      testId="alertDialog"
-      footerChildren={content?.buttons.map((button) => (
-        <Button
-          key={button.text}
-          title={button.text}
-          size="sm"
-          testID={`alertButton-${button.text}`}
-          backgroundColor={resolveColor(button.style === 'cancel' ? 'gray.600' : 'primary.500')}
-          titleStyle={styles.smallButtonText}
-          onPress={() => press(button)}
+    <Modal transparent visible={alert !== undefined} animationType="none" onRequestClose={handleClose}>
+      <Portal.Host>
+        <ModalBox
+          show={alert !== undefined}
+          handleClose={handleClose}
+          closeOnOverlayClick={alert?.cancelable ?? false}
+          contentWidth="90%"
+          modalSize="lg"
+          showHeader
+          headerText={alert?.title}
+          showCloseIcon={false}
+          message={alert?.message}
+          messageTextStyle={styles.confirmMessage}
+          showFooter
+          testId="alertDialog"
+          footerChildren={alert?.buttons.map((button) => (
+            <Button
+              key={button.text}
+              title={button.text}
+              size="sm"
+              testID={`alertButton-${button.text}`}
+              backgroundColor={resolveColor(button.style === 'cancel' ? 'gray.600' : 'primary.500')}
+              titleStyle={styles.smallButtonText}
+              onPress={() => close(alert, button.onPress)}
+            />
+          ))}
         />
-      ))}
-    />
+      </Portal.Host>
+    </Modal>
   );
 }
