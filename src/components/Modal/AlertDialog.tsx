@@ -51,7 +51,7 @@ export function AlertDialog({ alert, onClosed }: AlertDialogProps) {
     }
   };
   return (
-    <Modal transparent visible={alert !== undefined} animationType="none" onRequestClose={handleClose}>
+    <Modal transparent visible={alert !== undefined} animationType="none" onRequestClose={handleClose} testID="alertLayer">
       <Portal.Host>
         <ModalBox
           show={alert !== undefined}
