@@ -51,7 +51,16 @@ export function AlertDialog({ alert, onClosed }: AlertDialogProps) {
     }
   };
   return (
-    <Modal transparent visible={alert !== undefined} animationType="none" onRequestClose={handleClose} testID="alertLayer">
+    <Modal
+      transparent
+      visible={alert !== undefined}
+      animationType="none"
+      onRequestClose={handleClose}
+      testID="alertLayer"
+      // The layer is a dialog of its own in a page; the kit's dialog in it
+      // carries the alert's title.
+      aria-label="Alert"
+    >
       <Portal.Host>
         <ModalBox
           show={alert !== undefined}
