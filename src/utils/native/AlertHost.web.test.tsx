@@ -78,6 +78,24 @@ describe('an alert in the browser', () => {
     }
   });
 
+  // Escape in a page asks the alert's layer to close.
+  test.each([
+    ['a plain notice closes', undefined, {}, true, []],
+    ['an alert with a cancel button runs it once and closes', [{ text: 'Ignore', style: 'cancel' as const }, { text: 'Install' }], {}, true, ['Ignore']],
+    ['a cancelable alert closes without running a button', [{ text: 'Install' }], { cancelable: true }, true, []],
+    ['an update that must be installed stays', [{ text: 'Continue' }], { cancelable: false }, false, []],
+  ])('asked to close, %s', async (_case, buttons, options, closes, ran) => {
+    const pressed: string[] = [];
+    const withActions = buttons?.map((button) => ({ ...button, onPress: () => pressed.push(button.text) }));
+    await renderWithStore(<AlertHost />);
+    await show('A new update is available!', undefined, withActions, options);
+    const layer = screen.getByTestId('alertLayer');
+    await fireEvent(layer, 'requestClose');
+    await fireEvent(layer, 'requestClose');
+    expect(pageAlerts.current() === undefined).toBe(closes);
+    expect(pressed).toEqual(ran);
+  });
+
   test('a second alert waits until the first is closed', async () => {
     await renderWithStore(<AlertHost />);
     await show('Image is too large!');
