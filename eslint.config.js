@@ -33,6 +33,14 @@ const sagaRootImport = {
   message: "Import redux-saga's functions from '@redux-saga/core' (types may come from 'redux-saga').",
 };
 
+// React Native for web's Alert.alert does nothing: alerts go through our
+// wrapper, whose browser build shows them in the page.
+const alertImport = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: "Show alerts through '@/utils/native/alertDialog'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -43,7 +51,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-default-export': 'off',
-      'no-restricted-imports': ['error', { paths: [iconRootImport, ...subsetFamilyImports, kitIndexImport] }],
+      'no-restricted-imports': ['error', { paths: [iconRootImport, ...subsetFamilyImports, kitIndexImport, alertImport] }],
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [sagaRootImport] }],
     },
   },
@@ -59,6 +67,7 @@ module.exports = defineConfig([
             iconRootImport,
             ...subsetFamilyImports,
             kitIndexImport,
+            alertImport,
             { name: 'react-native-paper', message: 'Use the kit components (src/components).' },
             { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use the kit text components.' },
             { name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch.' },
@@ -80,6 +89,7 @@ module.exports = defineConfig([
             iconRootImport,
             ...subsetFamilyImports,
             kitIndexImport,
+            alertImport,
             { name: 'react-redux', message: 'Read the store in the component\'s logic hook.' },
             {
               name: '@react-navigation/native',
@@ -99,5 +109,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The alert wrapper itself.
+    files: ['src/utils/native/alertDialog.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -150,6 +150,21 @@ test('a new message starts from the contact-us tab', async () => {
   await keepScreenshot(page, 'messages-new-from-contact-us');
 });
 
+test('a new message\'s subject typed and emptied says it is required beside the disabled send', async () => {
+  const page = await signedIn();
+  await page.getByRole('tab', { name: /CONTACT US/ }).first().click();
+  await visible(page, 'newMessageCard').click();
+  await visible(page, 'Subject').waitFor();
+  await visible(page, 'Message').fill('The light on the second floor is out.');
+  await visible(page, 'Subject').fill('Hallway light');
+  await visible(page, 'Subject').fill('');
+  await page.getByText('Subject is required!').waitFor();
+  assert.equal(await visible(page, 'Subject').getAttribute('aria-invalid'), 'true');
+  assert.equal(await visible(page, 'BottomFabButtonCreate').getAttribute('aria-disabled'), 'true');
+  await expectNoSeriousAxeFindings(page, 'the new message form with an empty subject');
+  await keepScreenshot(page, 'messages-subject-required');
+});
+
 test('chains selected in edit mode are deleted after the confirmation', async () => {
   const page = await signedIn();
   await openCentreFromHome(page);

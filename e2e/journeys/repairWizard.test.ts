@@ -25,8 +25,9 @@ async function pressTile(page: Page, step: string, name: string): Promise<void> 
   await tile.click();
 }
 
-// Signed in, through the four taxonomy steps and the details step to the review.
-async function reportUpToReview(signedIn?: Page): Promise<Page> {
+// Signed in (or on the page given, already signed in), through the four
+// taxonomy steps to the details step.
+async function reachDetailsStep(signedIn?: Page): Promise<Page> {
   const page = signedIn ?? (await stack.newPage()).page;
   if (!signedIn) {
     await page.goto(`${stack.appUrl}/login`);
@@ -42,8 +43,15 @@ async function reportUpToReview(signedIn?: Page): Promise<Page> {
   await pressTile(page, 'repairAreaStep', 'Panels');
   await pressTile(page, 'repairFaultStep', 'Bath panel loose');
 
+  await visible(page, 'repairDetailsStep').getByPlaceholder('Please give details').waitFor();
+  return page;
+}
+
+// Signed in (or on the page given), through the four taxonomy steps and the
+// details step to the review.
+async function reportUpToReview(signedIn?: Page): Promise<Page> {
+  const page = await reachDetailsStep(signedIn);
   const details = visible(page, 'repairDetailsStep');
-  await details.getByPlaceholder('Please give details').waitFor();
   await expectNoSeriousAxeFindings(page, 'the repair details step');
   await details.getByPlaceholder('Please give details').fill(DETAIL);
   await visible(page, 'selectInput').click();
@@ -164,4 +172,31 @@ test('a summary left by HOME and "Report any Repairs" is gone for good: Back nev
   assert.equal(await page.getByText('Summary Visit').filter({ visible: true }).count(), 0);
   assert.equal(await page.getByText('Vornel Maintenance Team').filter({ visible: true }).count(), 0);
   await keepScreenshot(page, 'repair-second-summary-without-visit');
+});
+
+test('a picture over the size limit is refused in the page with "Image is too large!"', async () => {
+  const page = await reachDetailsStep();
+  const tooLarge = { name: 'huge.png', mimeType: 'image/png', buffer: Buffer.alloc(10000001, 1) };
+  const dialog = page.getByRole('dialog', { name: 'Image is too large!' });
+  const attached = visible(page, 'repairDetailsStep').getByRole('button', { name: 'Attached image' });
+
+  // From the camera the sheet stays open: the dialog lies above it.
+  await visible(page, 'AddImagesButton').click();
+  let chooser = page.waitForEvent('filechooser');
+  await visible(page, 'takePhotoButton').click();
+  await (await chooser).setFiles(tooLarge);
+  await dialog.waitFor();
+  await keepScreenshot(page, 'repair-wizard-image-too-large');
+  await expectNoSeriousAxeFindings(page, 'the image-too-large dialog');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+
+  // From the library; Escape closes the notice as its "OK" does.
+  chooser = page.waitForEvent('filechooser');
+  await visible(page, 'photoFromLibraryButton').click();
+  await (await chooser).setFiles(tooLarge);
+  await dialog.waitFor();
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'hidden' });
+  assert.equal(await attached.count(), 0);
 });

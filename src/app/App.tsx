@@ -12,6 +12,7 @@ import { MainNavigation } from '@/navigation/MainNavigation/MainNavigation';
 import { notificationListener } from '@/notifications/pushNotifications';
 import { createPersistor, setupStore } from '@/store/setupStore';
 import { isPlatforIOS } from '@/utils/device';
+import { AlertHost } from '@/utils/native/AlertHost';
 
 import { GestureRoot } from './GestureRoot';
 import { UiProviders } from './UiProviders';
@@ -38,6 +39,7 @@ function AppRoot() {
               <MainNavigation />
               <OfflineNotice />
               <Toast config={ToastConfig} />
+              <AlertHost />
               <CalulateTimeSpentOnApp />
             </UiProviders>
           </PersistGate>

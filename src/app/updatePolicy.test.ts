@@ -1,39 +1,27 @@
-import { Alert, AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
+import { alertDialog } from '@/utils/native/alertDialog.fake';
 import { appUpdates } from '@/utils/native/appUpdates.fake';
 
 import { checkForUpdate, startUpdatePolicy, UPDATE_DIALOG_TITLE } from './updatePolicy';
 
-type AlertButtons = Parameters<typeof Alert.alert>[2];
-
 describe('over-the-air update policy', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => alert.mockRestore());
-
-  const pressButton = (text: string) => {
-    const buttons = alert.mock.calls[0][2] as AlertButtons;
-    buttons?.find((button) => button.text === text)?.onPress?.();
-  };
-
   test('a mandatory update is installed at once once the dialog is confirmed, with its description', async () => {
     appUpdates.state.update = { isMandatory: true, description: 'Fixes the rent page' };
     await checkForUpdate();
-    expect(alert.mock.calls[0][0]).toBe(UPDATE_DIALOG_TITLE);
-    expect(alert.mock.calls[0][1]).toMatch(/Fixes the rent page$/);
-    expect((alert.mock.calls[0][2] as AlertButtons)?.map((button) => button.text)).toEqual(['Continue']);
-    pressButton('Continue');
+    expect(alertDialog.shown).toMatchObject([{ title: UPDATE_DIALOG_TITLE, message: expect.stringMatching(/Fixes the rent page$/), cancelable: false }]);
+    expect(alertDialog.buttonTexts()).toEqual(['Continue']);
+    alertDialog.press('Continue');
     expect(appUpdates.state.installs).toBe(1);
   });
 
   test('an optional update is only downloaded when accepted', async () => {
     appUpdates.state.update = { isMandatory: false, description: '' };
     await checkForUpdate();
-    pressButton('Ignore');
+    expect(alertDialog.buttonTexts()).toEqual(['Ignore', 'Install']);
+    alertDialog.press('Ignore');
     expect(appUpdates.state.downloads + appUpdates.state.installs).toBe(0);
-    pressButton('Install');
+    alertDialog.press('Install');
     expect(appUpdates.state.downloads).toBe(1);
     expect(appUpdates.state.installs).toBe(0);
   });
@@ -43,7 +31,7 @@ describe('over-the-air update policy', () => {
     appUpdates.state.enabled = false;
     appUpdates.state.update = { isMandatory: true, description: '' };
     await checkForUpdate();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alertDialog.shown).toHaveLength(0);
     expect(appUpdates.state.checks).toBe(1);
   });
 

@@ -1,5 +1,6 @@
-import { Alert, AppState } from 'react-native';
+import { AppState } from 'react-native';
 
+import { alertDialog } from '@/utils/native/alertDialog';
 import { appUpdates } from '@/utils/native/appUpdates';
 import type { AvailableUpdate } from '@/utils/native/appUpdates.types';
 import { errorMessage } from '@/utils/errorMessage';
@@ -19,12 +20,12 @@ function offerUpdate(update: AvailableUpdate): void {
     appUpdates.installNow().catch((error: unknown) => console.warn('Update install failed:', errorMessage(error)));
   };
   if (update.isMandatory) {
-    Alert.alert(UPDATE_DIALOG_TITLE, withDescription(MANDATORY_MESSAGE, update.description), [
+    alertDialog.show(UPDATE_DIALOG_TITLE, withDescription(MANDATORY_MESSAGE, update.description), [
       { text: 'Continue', onPress: install },
     ], { cancelable: false });
     return;
   }
-  Alert.alert(UPDATE_DIALOG_TITLE, withDescription(OPTIONAL_MESSAGE, update.description), [
+  alertDialog.show(UPDATE_DIALOG_TITLE, withDescription(OPTIONAL_MESSAGE, update.description), [
     { text: 'Ignore', style: 'cancel' },
     {
       text: 'Install',

@@ -50,6 +50,7 @@ export { DialogLayer } from './DialogLayer/DialogLayer';
 export { ModalBox as Modal } from './Modal/ModalBox';
 export { ConfirmationModal } from './Modal/ConfirmationModal';
 export { AskToAllowPermissionModal } from './Modal/AskToAllowPermissionModal';
+export { AlertDialog } from './Modal/AlertDialog';
 
 // Dashboard tile and message card
 export { MessageCard } from './MessageCard/MessageCard';

@@ -41,6 +41,7 @@ jest.mock('@/utils/native/screenOrientation', () => jest.requireActual('@/utils/
 jest.mock('@/utils/native/PaymentWebView', () => jest.requireActual('@/utils/native/PaymentWebView.fake'));
 jest.mock('@/utils/native/clipboard', () => jest.requireActual('@/utils/native/clipboard.fake'));
 jest.mock('@/utils/native/reachability', () => jest.requireActual('@/utils/native/reachability.fake'));
+jest.mock('@/utils/native/alertDialog', () => jest.requireActual('@/utils/native/alertDialog.fake'));
 // The sheet library ships its own stand-in: a sheet's content always renders.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 // The keyboard library's own stand-in: its aware scroll view is a plain scroll view.

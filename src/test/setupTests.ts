@@ -2,6 +2,7 @@ import { format } from 'util';
 
 import { act, cleanup } from '@testing-library/react-native/pure';
 
+import { alertDialog } from '@/utils/native/alertDialog.fake';
 import { analytics } from '@/utils/native/analytics.fake';
 import { appInfo } from '@/utils/native/appInfo.fake';
 import { shownDatePickers } from '@/utils/native/DatePicker.fake';
@@ -85,4 +86,5 @@ afterEach(() => {
   shownPaymentPages.clear();
   drawnPinMaps.clear();
   deviceLocation.reset();
+  alertDialog.reset();
 });

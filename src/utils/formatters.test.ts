@@ -8,6 +8,7 @@ import {
   getAppointmentSlots,
   getDefaultFromDate,
   getOrdinalNum,
+  getYesterdayOnLondonClock,
   getTimeWithStartWindow,
   getWeekDayFromNum,
 } from './formatters';
@@ -87,6 +88,21 @@ describe('formatBalance', () => {
 });
 
 describe('calendar helpers', () => {
+  // The tests' clock is London's; the instants are UTC.
+  test.each([
+    ['00:30 the night after the clocks go forward', '2026-03-29T23:30:00Z', '29 Mar 2026'],
+    ['the hour after the clocks go forward', '2026-03-29T01:30:00Z', '28 Mar 2026'],
+    ['the last hour of the day the clocks go back', '2026-10-25T23:30:00Z', '24 Oct 2026'],
+    ['00:30 the night after the clocks go back', '2026-10-26T00:30:00Z', '25 Oct 2026'],
+    ['00:30 in summer time', '2026-06-15T23:30:00Z', '15 Jun 2026'],
+    ['23:59 in summer time', '2026-06-15T22:59:00Z', '14 Jun 2026'],
+    ['New Year just after midnight', '2026-01-01T00:10:00Z', '31 Dec 2025'],
+    ['the first of March in a common year', '2026-03-01T12:00:00Z', '28 Feb 2026'],
+    ['the first of March in a leap year', '2024-03-01T12:00:00Z', '29 Feb 2024'],
+  ])('yesterday at %s (%s) is %s', (_case, now, expected) => {
+    expect(formatDate(getYesterdayOnLondonClock(new Date(now)))).toBe(expected);
+  });
+
   test.each([
     [new Date(2024, 4, 31, 15, 20), new Date(2024, 2, 2, 15, 20)],
     [new Date(2024, 0, 15, 8, 0), new Date(2023, 9, 15, 8, 0)],

@@ -61,6 +61,31 @@ export function getDefaultFromDate(now: Date = new Date()): Date {
   return date;
 }
 
+const HOUR_MS = 3600000;
+
+// 01:00 UTC on the last Sunday of the month: when the UK's clocks change.
+function lastSundayAtOneUtc(year: number, month: number): number {
+  const lastDay = new Date(Date.UTC(year, month + 1, 0));
+  return Date.UTC(year, month, lastDay.getUTCDate() - lastDay.getUTCDay(), 1);
+}
+
+// The London clock's offset from UTC at an instant, in hours: 1 in British
+// Summer Time (from the last Sunday of March to the last Sunday of October),
+// else 0. Worked out here so that every engine agrees.
+function londonOffsetHours(instant: number): number {
+  const year = new Date(instant).getUTCFullYear();
+  return instant >= lastSundayAtOneUtc(year, 2) && instant < lastSundayAtOneUtc(year, 9) ? 1 : 0;
+}
+
+// Noon of the calendar day before now's day on the London clock. Noon, so
+// that the day reads the same in the phone's local fields, and a day that has
+// 23 or 25 hours never leads two days back or none.
+export function getYesterdayOnLondonClock(now: Date = new Date()): Date {
+  const londonNow = new Date(now.getTime() + londonOffsetHours(now.getTime()) * HOUR_MS);
+  const noonUtc = Date.UTC(londonNow.getUTCFullYear(), londonNow.getUTCMonth(), londonNow.getUTCDate() - 1, 12);
+  return new Date(noonUtc - londonOffsetHours(noonUtc) * HOUR_MS);
+}
+
 export function getOrdinalNum(n: number): string {
   if (n <= 0) {
     return String(n);

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { renderWithStore } from '@/test/renderWithStore';
+import { alertDialog } from '@/utils/native/alertDialog.fake';
+import { fileSystem } from '@/utils/native/fileSystem.fake';
 import { imagePicker } from '@/utils/native/imagePicker.fake';
 import type { PickedFile } from '@/utils/native/imagePicker.types';
 import { videoThumbnails } from '@/utils/native/videoThumbnails.fake';
@@ -46,14 +47,6 @@ async function addFromLibrary(...files: PickedFile[]) {
   await waitFor(() => expect(isSheetOpen()).toBe(false));
 }
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alert.mockRestore();
-});
-
 describe('media row and add-media sheet', () => {
   test('an empty list has no thumbnails; the add button opens "Add Media"', async () => {
     await renderWithStore(<MediaForm />);
@@ -87,7 +80,7 @@ describe('media row and add-media sheet', () => {
     await renderWithStore(<MediaForm />);
     await addFromLibrary(file('a.jpg'), file('b.jpg'));
     await addFromLibrary(file('big.jpg', 10000001), file('small.jpg'));
-    expect(alert).toHaveBeenCalledWith('Image is too large!');
+    expect(alertDialog.titles()).toContain('Image is too large!');
     expect(thumbnails()).toHaveLength(2);
   });
 
@@ -103,10 +96,32 @@ describe('media row and add-media sheet', () => {
     await press(mime.startsWith('video') ? 'videoFromLibraryButton' : 'photoFromLibraryButton');
     await waitFor(() => expect(isSheetOpen()).toBe(false));
     expect(thumbnails()).toHaveLength(accepted ? 1 : 0);
-    expect(alert).toHaveBeenCalledTimes(accepted ? 0 : 1);
+    expect(alertDialog.shown).toHaveLength(accepted ? 0 : 1);
     if (!accepted) {
-      expect(alert).toHaveBeenCalledWith(mime.startsWith('video') ? 'Video is too large!' : 'Image is too large!');
+      expect(alertDialog.titles()).toContain(mime.startsWith('video') ? 'Video is too large!' : 'Image is too large!');
     }
+  });
+
+  // The phones' pickers may leave a file's size out: it is measured on disk.
+  test.each([
+    ['takePhotoButton', 'image/jpeg', 16, null],
+    ['photoFromLibraryButton', 'image/jpeg', 16, null],
+    ['takePhotoButton', 'image/jpeg', 17, 'Image is too large!'],
+    ['videoFromLibraryButton', 'video/mp4', 17, 'Video is too large!'],
+    ['takePhotoButton', 'image/jpeg', null, 'Image is too large!'],
+    ['videoFromLibraryButton', 'video/mp4', null, 'Video is too large!'],
+  ])('with %s, a %s of unreported size measuring %s bytes (limit 16) is refused with: %s', async (button, mime, bytes, refusal) => {
+    const unreported = { path: 'file:///cache/ImagePicker/unmeasured', mime };
+    if (bytes !== null) {
+      await fileSystem.writeBase64(unreported.path, Buffer.from('x'.repeat(bytes)).toString('base64'));
+    }
+    await renderWithStore(<MediaForm sizeLimit={16} />);
+    imagePicker.answerWith(picked(unreported));
+    await press('AddImagesButton');
+    await press(button);
+    await waitFor(() => expect(thumbnails().length + alertDialog.shown.length).toBe(1));
+    expect(alertDialog.titles()).toEqual(refusal ? [refusal] : []);
+    expect(thumbnailPaths()).toEqual(refusal ? [] : [unreported.path]);
   });
 
   test('a camera replacement over the limit keeps the old item and the sheet open on it', async () => {
@@ -115,7 +130,7 @@ describe('media row and add-media sheet', () => {
     await fireEvent.press(thumbnails()[0]);
     imagePicker.answerWith(picked(file('huge.jpg', 20000000)));
     await press('takePhotoAndReplace');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Image is too large!'));
+    await waitFor(() => expect(alertDialog.titles()).toContain('Image is too large!'));
     expect(thumbnailPaths()).toEqual(['file:///cache/old.jpg']);
     expect(screen.getByText('Amend Media')).toBeOnTheScreen();
   });

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { useAppDispatch } from '@/store/hooks';
 import { showToast } from '@/store/slices/toastSlice';
 import type { MediaItem } from '@/types/media';
+import { alertDialog } from '@/utils/native/alertDialog';
+import { fileSystem } from '@/utils/native/fileSystem';
 import { imagePicker } from '@/utils/native/imagePicker';
 import type { PickedFile } from '@/utils/native/imagePicker.types';
 
@@ -15,9 +16,21 @@ export const MEDIA_SIZE_LIMITS = { DEFAULT: 10000000, ANTI_SOCIAL_BEHAVIOUR: 500
 
 export const tooLargeText = (mime: string): string => (isVideo(mime) ? 'Video is too large!' : 'Image is too large!');
 
+type MeasuredFile = PickedFile & { size: number };
+
+// The file with its size: the picker's, else measured on disk; null when
+// neither tells.
+async function measure(file: PickedFile): Promise<MeasuredFile | null> {
+  if (file.size !== undefined) {
+    return { ...file, size: file.size };
+  }
+  const size = await fileSystem.sizeOf(file.path);
+  return size === null ? null : { ...file, size };
+}
+
 // The media state of a form: up to three picked photos or videos, the add-media
 // sheet's open flag, the amend record and the pickers. A file over sizeLimit
-// bytes is refused with an alert.
+// bytes, or one whose size cannot be told, is refused with an alert.
 export function useMediaPicking({ sizeLimit = MEDIA_SIZE_LIMITS.DEFAULT }: { sizeLimit?: number } = {}) {
   const dispatch = useAppDispatch();
   const [images, setImages] = useState<MediaItem[]>([]);
@@ -33,7 +46,7 @@ export function useMediaPicking({ sizeLimit = MEDIA_SIZE_LIMITS.DEFAULT }: { siz
   }, []);
   const closeAmend = useCallback(() => setAmmendStatus(CLOSED_AMMEND_STATUS), []);
 
-  const withIdentities = (files: PickedFile[], keep: MediaItem[]): MediaItem[] => {
+  const withIdentities = (files: MeasuredFile[], keep: MediaItem[]): MediaItem[] => {
     const taken = new Set(imagesRef.current.map((item) => item.uniqueIdentitiy));
     keep.forEach((item) => taken.add(item.uniqueIdentitiy));
     return files.map((file) => {
@@ -42,12 +55,17 @@ export function useMediaPicking({ sizeLimit = MEDIA_SIZE_LIMITS.DEFAULT }: { siz
       return { path: file.path, size: file.size, mime: file.mime, uniqueIdentitiy };
     });
   };
-  const isAccepted = (file: PickedFile): boolean => {
-    if (file.size > sizeLimit) {
-      Alert.alert(tooLargeText(file.mime));
-      return false;
-    }
-    return true;
+  // The files within the limit, in order; each other one is refused aloud.
+  const acceptedOf = async (files: PickedFile[]): Promise<MeasuredFile[]> => {
+    const measured = await Promise.all(files.map(measure));
+    return files.flatMap((file, index) => {
+      const accepted = measured[index];
+      if (accepted === null || accepted.size > sizeLimit) {
+        alertDialog.show(tooLargeText(file.mime));
+        return [];
+      }
+      return [accepted];
+    });
   };
   const handlePickFailure = (error: unknown, mediaType: MediaKind) => {
     console.log('Media pick failed:', errorMessage(error));
@@ -68,13 +86,14 @@ export function useMediaPicking({ sizeLimit = MEDIA_SIZE_LIMITS.DEFAULT }: { siz
         closeAmend();
         return;
       }
-      if (!isAccepted(file)) {
+      const accepted = await acceptedOf([file]);
+      if (accepted.length === 0) {
         // The sheet stays open on the item being amended.
         setIsLoading(false);
         return;
       }
       const remaining = withoutItem(replacedId);
-      commit([...remaining, ...withIdentities([file], remaining)]);
+      commit([...remaining, ...withIdentities(accepted, remaining)]);
       setIsLoading(false);
       setOpenPopUp(false);
       closeAmend();
@@ -97,9 +116,10 @@ export function useMediaPicking({ sizeLimit = MEDIA_SIZE_LIMITS.DEFAULT }: { siz
         closeAmend();
         return;
       }
+      const freePlaces = Math.max(MAX_MEDIA_ITEMS - withoutItem(replacedId).length, 0);
+      const accepted = await acceptedOf(result.files.slice(0, freePlaces));
+      // The list as it is once the files were measured.
       const remaining = withoutItem(replacedId);
-      const freePlaces = Math.max(MAX_MEDIA_ITEMS - remaining.length, 0);
-      const accepted = result.files.slice(0, freePlaces).filter(isAccepted);
       // A replacement whose picks were all refused keeps the old item.
       if (replacedId === undefined || accepted.length > 0) {
         commit([...remaining, ...withIdentities(accepted, remaining)]);

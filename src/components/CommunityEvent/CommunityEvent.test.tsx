@@ -40,15 +40,15 @@ describe('CommunityEvent', () => {
     ['a long text is cut at 95 characters', 'x'.repeat(120), false, `${'x'.repeat(95)}...`],
     [
       'the short form keeps the text before an address and the link only',
-      'Sign up at www.vornelhomes.co.uk and see the programme',
+      'Sign up at https://www.vornelhomes.co.uk and see the programme',
       false,
-      'Sign up at www.vornelhomes.co.uk',
+      'Sign up at https://www.vornelhomes.co.uk',
     ],
     [
       'the long form keeps every part',
-      'Sign up at www.vornelhomes.co.uk and see the programme',
+      'Sign up at https://www.vornelhomes.co.uk and see the programme',
       true,
-      'Sign up at www.vornelhomes.co.uk and see the programme',
+      'Sign up at https://www.vornelhomes.co.uk and see the programme',
     ],
   ])('%s', async (_case, text, showLongDescription, shown) => {
     await renderWithStore(<CommunityEvent {...event} description={text} showLongDescription={showLongDescription} />);
@@ -56,14 +56,14 @@ describe('CommunityEvent', () => {
   });
 
   test('on a card without a press a link in the description is tappable, and the card is no button', async () => {
-    await renderWithStore(<CommunityEvent {...event} description="Sign up at www.vornelhomes.co.uk" />);
+    await renderWithStore(<CommunityEvent {...event} description="Sign up at https://www.vornelhomes.co.uk" />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'www.vornelhomes.co.uk' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'https://www.vornelhomes.co.uk' })).toBeOnTheScreen();
   });
 
   test.each([
-    ['the short form', false, 'Sign up at www.vornelhomes.co.uk'],
-    ['the long form', true, 'Sign up at www.vornelhomes.co.uk and see the programme'],
+    ['the short form', false, 'Sign up at https://www.vornelhomes.co.uk'],
+    ['the long form', true, 'Sign up at https://www.vornelhomes.co.uk and see the programme'],
   ])(
     'a card with a press is one button named by the texts it shows, %s, with no pressable link inside',
     async (_case, showLongDescription, shownDescription) => {
@@ -72,7 +72,7 @@ describe('CommunityEvent', () => {
         <CommunityEvent
           title="Community Garden Open Day and Plant Swap"
           eventDate={event.eventDate}
-          description="Sign up at www.vornelhomes.co.uk and see the programme"
+          description="Sign up at https://www.vornelhomes.co.uk and see the programme"
           showLongDescription={showLongDescription}
           handlePress={handlePress}
         />,

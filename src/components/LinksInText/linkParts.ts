@@ -1,50 +1,49 @@
-// A web address: optional scheme, optional name:password@, a host ending in a
-// dot and 2–4 letters, an optional port, and from a "/" on the rest of the line.
-const ADDRESS_PATTERN = /([a-zA-Z0-9]+:\/\/)?([a-zA-Z0-9_]+:[a-zA-Z0-9_]+@)?([a-zA-Z0-9.-]+\.[A-Za-z]{2,4})(:[0-9]+)?(\/.*)?/g;
-const WEB_SCHEME = /^https?:\/\//i;
+// A web address as written: "http://" or "https://" at the start of the text
+// or after a blank, an opening bracket or quote; an authority (optional name@,
+// a host, an optional port); and everything after it up to the next blank.
+// Another scheme (ftp:, javascript:, file:, intent:) is no web address, and
+// neither is a bare host, whose end cannot be told from the text ("noon.Thanks").
+const ADDRESS_PATTERN = /(^|[\s([{<"'\u201C\u2018])(https?:\/\/([^\s/?#]+)\S*)/gi;
+// The authority: optional name@, a host of dot-separated labels or a bracketed
+// IPv6 address, and an optional port.
+const AUTHORITY = /^([^\s@]*@)?([^\s@:.[\]]+(\.[^\s@:.[\]]+)*|\[[0-9A-Fa-f:.]+\])(:[0-9]+)?$/;
 
 export type TextPart = { kind: 'text'; text: string } | { kind: 'link'; text: string };
 
-// Addresses with another scheme (ftp://, intent:// …) stay plain text.
-const isWebAddress = (match: RegExpMatchArray): boolean => match[1] === undefined || WEB_SCHEME.test(match[1]);
-
 const isBlank = (part: TextPart): boolean => part.kind === 'text' && part.text.trim() === '';
 
-function splitAtOccurrences(part: TextPart, address: string): TextPart[] {
-  if (part.kind === 'link' || !part.text.includes(address)) {
-    return [part];
-  }
-  const pieces = part.text.split(address);
-  return pieces.flatMap((piece, index): TextPart[] =>
-    index === 0 ? [{ kind: 'text', text: piece }] : [{ kind: 'link', text: address }, { kind: 'text', text: piece }],
-  );
-}
-
 // The text unchanged when it holds no address; otherwise its parts in reading
-// order, every occurrence of each address found being a link, and parts made
-// only of blanks dropped.
+// order, each address a link that covers it whole, and parts made only of
+// blanks dropped.
 export function splitTextAtAddresses(text: string | null | undefined): string | TextPart[] {
   if (!text) {
     return '';
   }
-  const matches = [...text.matchAll(ADDRESS_PATTERN)];
-  if (matches.length === 0) {
-    return text;
-  }
-  let parts: TextPart[] = [{ kind: 'text', text }];
-  for (const match of matches) {
-    if (isWebAddress(match)) {
-      parts = parts.flatMap((part) => splitAtOccurrences(part, match[0]));
+  const parts: TextPart[] = [];
+  let end = 0;
+  for (const match of text.matchAll(ADDRESS_PATTERN)) {
+    const [, before, address, authority] = match;
+    if (!AUTHORITY.test(authority)) {
+      continue;
     }
+    const start = (match.index ?? 0) + before.length;
+    if (start > end) {
+      parts.push({ kind: 'text', text: text.slice(end, start) });
+    }
+    parts.push({ kind: 'link', text: address });
+    end = start + address.length;
   }
-  // Only addresses of another scheme were found: nothing to tap.
-  if (!parts.some((part) => part.kind === 'link')) {
+  if (parts.length === 0) {
     return text;
+  }
+  if (end < text.length) {
+    parts.push({ kind: 'text', text: text.slice(end) });
   }
   return parts.filter((part) => !isBlank(part));
 }
 
-// What the system is asked to open for a tapped link.
+// What the system is asked to open for a tapped link: the address exactly as
+// it is shown.
 export function addressToOpen(linkText: string): string {
-  return WEB_SCHEME.test(linkText) ? linkText : `http://${linkText}`;
+  return linkText;
 }

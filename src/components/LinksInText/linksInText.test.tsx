@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { renderWithStore } from '@/test/renderWithStore';
 import { urlOpener } from '@/utils/native/urlOpener.fake';
 
-import { addressToOpen, splitTextAtAddresses } from './linkParts';
+import { splitTextAtAddresses } from './linkParts';
 import { useHandleUrlInText } from './useHandleUrlInText';
 
 const link = (text: string) => ({ kind: 'link', text });
@@ -16,6 +16,13 @@ describe('finding addresses in a text', () => {
     ['an empty text', '', ''],
     ['a text without an address', 'See you at 5pm, bring £12.50.', 'See you at 5pm, bring £12.50.'],
     ['an address of another scheme only', 'files at ftp://files.example.com', 'files at ftp://files.example.com'],
+    ['a script address', 'javascript:alert(1)//https://x.org', 'javascript:alert(1)//https://x.org'],
+    ['a file address', 'see file:///data/user/0/secrets.db', 'see file:///data/user/0/secrets.db'],
+    ['an intent address', 'intent://pay#Intent;scheme=https;end', 'intent://pay#Intent;scheme=https;end'],
+    ['a bare host, whose end the text cannot tell', 'We meet at noon.Thanks everyone', 'We meet at noon.Thanks everyone'],
+    ['a host without a scheme', 'Details at www.vornelhomes.co.uk today', 'Details at www.vornelhomes.co.uk today'],
+    ['a scheme glued to a word', 'xhttps://x.org', 'xhttps://x.org'],
+    ['a scheme without a host', 'https:// is how it starts', 'https:// is how it starts'],
   ])('%s comes back as the same single text', (_case, text, expected) => {
     expect(splitTextAtAddresses(text)).toBe(expected);
   });
@@ -23,43 +30,40 @@ describe('finding addresses in a text', () => {
   test.each([
     [
       'an address in the middle',
-      'Details at www.vornelhomes.co.uk today',
-      [plain('Details at '), link('www.vornelhomes.co.uk'), plain(' today')],
+      'Details at https://www.vornelhomes.co.uk today',
+      [plain('Details at '), link('https://www.vornelhomes.co.uk'), plain(' today')],
+    ],
+    ['a host of any ending', 'http://plain.example/a', [link('http://plain.example/a')]],
+    [
+      'two addresses on one line are two links, each ending at a blank',
+      'https://ok.example.org/p http://vornel.shopping/pay',
+      [link('https://ok.example.org/p'), link('http://vornel.shopping/pay')],
     ],
     [
-      'a missing blank after a full stop: the host takes four letters of the next word',
-      'We meet at noon.Thanks everyone',
-      [plain('We meet at '), link('noon.Than'), plain('ks everyone')],
+      'a path ends at the first blank',
+      'Form: https://forms.example.com/sign up here\nThanks',
+      [plain('Form: '), link('https://forms.example.com/sign'), plain(' up here\nThanks')],
     ],
+    ['an address written twice', 'http://a.org or http://a.org', [link('http://a.org'), plain(' or '), link('http://a.org')]],
     [
-      'a path runs to the end of the line, blanks included',
-      'Form: forms.example.com/sign up here\nThanks',
-      [plain('Form: '), link('forms.example.com/sign up here'), plain('\nThanks')],
+      'a host written first does not cut a later address with a path',
+      'see https://vornelhomes.co.uk and https://vornelhomes.co.uk/news',
+      [plain('see '), link('https://vornelhomes.co.uk'), plain(' and '), link('https://vornelhomes.co.uk/news')],
     ],
-    ['an address written twice', 'a.org or a.org', [link('a.org'), plain(' or '), link('a.org')]],
-    [
-      'a host found first cuts a later address with a path',
-      'see vornelhomes.co.uk and vornelhomes.co.uk/news',
-      [plain('see '), link('vornelhomes.co.uk'), plain(' and '), link('vornelhomes.co.uk'), plain('/news')],
-    ],
-    ['blanks between adjacent links are dropped', 'one.org  two.org', [link('one.org'), link('two.org')]],
+    ['blanks between adjacent links are dropped', 'https://one.org  https://two.org', [link('https://one.org'), link('https://two.org')]],
     [
       'an address of another scheme stays text beside a web one',
       'ftp://x.org and https://y.org',
       [plain('ftp://x.org and '), link('https://y.org')],
     ],
+    [
+      'a port, a name, a query and a fragment belong to the address',
+      'HTTPS://tenant@portal.example:8443/a?b=1#c.',
+      [link('HTTPS://tenant@portal.example:8443/a?b=1#c.')],
+    ],
+    ['an address after a bracket', '(https://x.org/a)', [plain('('), link('https://x.org/a)')]],
   ])('%s', (_case, text, parts) => {
     expect(splitTextAtAddresses(text)).toEqual(parts);
-  });
-
-  test.each([
-    ['https://vornelhomes.co.uk/a', 'https://vornelhomes.co.uk/a'],
-    ['HTTP://vornelhomes.co.uk', 'HTTP://vornelhomes.co.uk'],
-    ['www.vornelhomes.co.uk', 'http://www.vornelhomes.co.uk'],
-    // Only a web scheme at the start counts as one.
-    ['vornelhomes.co.uk/http-guide', 'http://vornelhomes.co.uk/http-guide'],
-  ])('a tap on %s opens %s', (linkText, opened) => {
-    expect(addressToOpen(linkText)).toBe(opened);
   });
 });
 
@@ -69,14 +73,21 @@ function Description({ text }: { text: string }) {
 }
 
 describe('tappable links', () => {
+  test('each of two links on a line opens exactly the address it shows', async () => {
+    await renderWithStore(<Description text="https://ok.example.org/p http://vornel.shopping/pay" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'http://vornel.shopping/pay' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'https://ok.example.org/p' }));
+    expect(urlOpener.opened).toEqual(['http://vornel.shopping/pay', 'https://ok.example.org/p']);
+  });
+
   test('a tap opens the address; a refusal shows the error toast', async () => {
-    const { store } = await renderWithStore(<Description text="Book at www.vornelhomes.co.uk now" />);
-    await fireEvent.press(screen.getByRole('button', { name: 'www.vornelhomes.co.uk' }));
+    const { store } = await renderWithStore(<Description text="Book at http://www.vornelhomes.co.uk now" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'http://www.vornelhomes.co.uk' }));
     expect(urlOpener.opened).toEqual(['http://www.vornelhomes.co.uk']);
     expect(store.getState().toast.isVisible).toBe(false);
 
     urlOpener.failWith(new Error('no browser'));
-    await fireEvent.press(screen.getByRole('button', { name: 'www.vornelhomes.co.uk' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'http://www.vornelhomes.co.uk' }));
     expect(store.getState().toast).toMatchObject({ isVisible: true, type: 'error', text1: 'Sorry, could not open the link.' });
   });
 });

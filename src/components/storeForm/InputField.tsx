@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@/components/icons/families/MaterialCommunityIcons';
+import { useState } from 'react';
 import { Text, TextInput, useWindowDimensions, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 
@@ -55,7 +56,9 @@ export function InputField({
   autoComplete,
 }: InputFieldProps) {
   const { width } = useWindowDimensions();
-  const invalid = isInputFieldInvalid(meta, isInvalid);
+  // Whether the tenant has typed into the field since it was shown.
+  const [wasChanged, setWasChanged] = useState(false);
+  const invalid = isInputFieldInvalid(meta, isInvalid, wasChanged);
   const shownError: unknown = meta.error ?? errorMessage;
   const errorText = typeof shownError === 'string' ? shownError : '';
   const isErrorShown = invalid && errorText !== '';
@@ -66,7 +69,10 @@ export function InputField({
       <View style={width >= MEDIUM_SCREEN_WIDTH ? styles.groupMedium : styles.group}>
         <TextInput
           defaultValue={typeof input.value === 'string' ? input.value : ''}
-          onChangeText={input.onChange}
+          onChangeText={(text) => {
+            setWasChanged(true);
+            input.onChange(text);
+          }}
           placeholder={placeholder}
           placeholderTextColor={colors.grey}
           accessibilityLabel={accessibilityLabel}

@@ -5,16 +5,18 @@ type FieldMeta = Pick<WrappedFieldMetaProps, 'error' | 'dirty' | 'initial' | 'su
 const hasError = (meta: FieldMeta): boolean => meta.error !== undefined && meta.error !== null && meta.error !== '';
 const hadNoInitialValue = (meta: FieldMeta): boolean => meta.initial === undefined || meta.initial === null || meta.initial === '';
 
-// An empty-start field shows its error as soon as it is changed; a prefilled
-// one only after a failed submit.
-export function isInputFieldInvalid(meta: FieldMeta, isInvalid = false): boolean {
+// A field shows its error once the tenant has changed it (typed into and
+// emptied again included, where the value is back to its initial one, and a
+// prefilled field cleared), or after a failed submit. The form's send is
+// disabled while a field fails, so the reason must show without a submit.
+export function isInputFieldInvalid(meta: FieldMeta, isInvalid = false, wasChanged = false): boolean {
   if (isInvalid) {
     return true;
   }
   if (!hasError(meta)) {
     return false;
   }
-  return (meta.dirty && hadNoInitialValue(meta)) || meta.submitFailed;
+  return wasChanged || (meta.dirty && hadNoInitialValue(meta)) || meta.submitFailed;
 }
 
 // A field left once, or met by a submit attempt, shows its error.

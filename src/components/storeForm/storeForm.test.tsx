@@ -37,15 +37,24 @@ const MessageForm = reduxForm<MessageValues>({ form: 'newMessageForm' })(Message
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
 describe('InputField', () => {
-  test('a prefilled field that is cleared shows its error only after a failed submit', async () => {
-    await renderWithStore(<MessageForm initialValues={{ subject: 'Delete my account' }} />);
-    await fireEvent.changeText(screen.getByTestId('Subject'), 'A');
-    expect(screen.queryByText('Subject is too short')).toBeNull();
-    await fireEvent.changeText(screen.getByTestId('Subject'), '');
-    expect(screen.queryAllByText('This is required!')).toHaveLength(0);
+  test.each([
+    ['an empty-start field typed into and emptied again', {}, ['A', ''], 'This is required!'],
+    ['a prefilled field made too short', { subject: 'Delete my account' }, ['A'], 'Subject is too short'],
+    ['a prefilled field cleared', { subject: 'Delete my account' }, ['A', ''], 'This is required!'],
+  ])('%s shows its error at once, without a submit', async (_case, initialValues, typed, errorText) => {
+    await renderWithStore(<MessageForm initialValues={initialValues} />);
+    for (const text of typed) {
+      await fireEvent.changeText(screen.getByTestId('Subject'), text);
+    }
+    expect(await screen.findByText(errorText)).toBeOnTheScreen();
+    expect(screen.getByTestId('Subject')).toHaveProp('aria-invalid', true);
+  });
 
+  test('a prefilled field left as it was shows no error until a failed submit', async () => {
+    await renderWithStore(<MessageForm initialValues={{ subject: 'A' }} />);
+    expect(screen.queryByText('Subject is too short')).toBeNull();
     await send();
-    expect(await screen.findAllByText('This is required!')).toHaveLength(2);
+    expect(await screen.findByText('Subject is too short')).toBeOnTheScreen();
   });
 
   test('an empty-start field that fails after the first keystroke shows its error at once, without a blur', async () => {

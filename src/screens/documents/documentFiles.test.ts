@@ -14,6 +14,12 @@ describe('safeFileName', () => {
     ['/absolute/path/rent.pdf', 'rent.pdf'],
     ['bad\u0000na\nme\u007f.pdf', 'bad_na_me_.pdf'],
     ['  spaced.pdf  ', 'spaced.pdf'],
+    ['invoice\u202Efdp.exe', 'invoice_fdp.exe'],
+    ['\u200Eleft\u200Fright.pdf', '_left_right.pdf'],
+    ['a\u202Ab\u202Bc\u202Cd\u202De.pdf', 'a_b_c_d_e.pdf'],
+    ['a\u2066b\u2067c\u2068d\u2069.pdf', 'a_b_c_d_.pdf'],
+    // Letters of right-to-left scripts are kept.
+    ['\u05E9\u05DC\u05D5\u05DD.pdf', '\u05E9\u05DC\u05D5\u05DD.pdf'],
   ])('%j is kept as %j', (serverName, expected) => {
     expect(safeFileName(serverName)).toBe(expected);
   });

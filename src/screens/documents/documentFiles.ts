@@ -3,12 +3,15 @@ import { isPlatforAndroid } from '@/utils/device';
 import { errorMessage } from '@/utils/errorMessage';
 import { fileSystem } from '@/utils/native/fileSystem';
 
-// Characters no file name may hold: path separators and control characters.
-const UNSAFE_CHARACTERS = /[/\\\u0000-\u001f\u007f]/g;
+// Characters no file name may hold: path separators, control characters, and
+// the bidirectional formatting marks, embeddings, overrides and isolates that
+// could show a name reversed in a file list ("\u202Efdp.exe" reads "exe.pdf").
+const UNSAFE_CHARACTERS = /[/\\\u0000-\u001f\u007f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 const MAX_NAME_LENGTH = 180;
 
 // The server's file name made safe to write under: only its last path segment,
-// separators and control characters replaced; null when nothing usable is left.
+// separators, control and bidirectional formatting characters replaced; null
+// when nothing usable is left.
 export function safeFileName(serverName: string): string | null {
   const lastSegment = serverName.split(/[/\\]/).pop() ?? '';
   const name = lastSegment.replace(UNSAFE_CHARACTERS, '_').trim().slice(-MAX_NAME_LENGTH);

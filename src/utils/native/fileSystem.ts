@@ -54,4 +54,12 @@ export const fileSystem = {
     const entry = downloadEntry(path);
     return entry ? androidDownloadFolder.remove(entry) : LegacyFileSystem.deleteAsync(path, { idempotent: true });
   },
+  sizeOf: async (path) => {
+    try {
+      const info = await LegacyFileSystem.getInfoAsync(path);
+      return info.exists && !info.isDirectory ? info.size : null;
+    } catch {
+      return null;
+    }
+  },
 } satisfies FileSystem;

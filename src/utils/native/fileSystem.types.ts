@@ -1,6 +1,6 @@
 // The file system operations the app uses: the documents folder, a folder for
 // temporary files, the Download folder of external storage (Android), listing,
-// reading and writing base64 text, copying, moving and deleting. Paths are
+// reading and writing base64 text, copying, moving, deleting and measuring. Paths are
 // file URIs or absolute paths.
 export type FileSystem = {
   documentDirectory: string;
@@ -15,4 +15,6 @@ export type FileSystem = {
   // Moves a file into place, replacing a file already at `to`.
   move(from: string, to: string): Promise<void>;
   remove(path: string): Promise<void>;
+  // The file's size in bytes; null when it cannot be measured.
+  sizeOf(path: string): Promise<number | null>;
 };

@@ -19,7 +19,7 @@ const toResult = (result: ExpoImagePicker.ImagePickerResult): PickResult =>
         canceled: false,
         files: result.assets.map((asset) => ({
           path: asset.uri,
-          size: asset.fileSize ?? 0,
+          size: asset.fileSize,
           mime: asset.mimeType ?? (asset.type === 'video' ? 'video/mp4' : 'image/jpeg'),
         })),
       };

@@ -3,8 +3,8 @@ export type MediaKind = 'photo' | 'video';
 // One file the picker handed back.
 export type PickedFile = {
   path: string;
-  // Bytes; 0 when the platform does not tell.
-  size: number;
+  // Bytes; absent when the platform does not tell.
+  size?: number;
   mime: string;
 };
 

@@ -3,6 +3,8 @@ import type { FileSystem } from './fileSystem.types';
 const parentOf = (path: string) => path.slice(0, path.replace(/\/$/, '').lastIndexOf('/') + 1);
 const nameOf = (path: string) => path.replace(/\/$/, '').slice(path.replace(/\/$/, '').lastIndexOf('/') + 1);
 const asFolder = (path: string) => (path.endsWith('/') ? path : `${path}/`);
+// The byte count of what a base64 text holds.
+const decodedLength = (content: string) => Math.floor((content.length * 3) / 4) - (content.match(/=*$/)?.[0].length ?? 0);
 
 // A file system held in memory: the browser build's stand-in and the tests' fake.
 export function createMemoryFileSystem() {
@@ -63,6 +65,10 @@ export function createMemoryFileSystem() {
     remove: async (path: string) => {
       files.delete(path);
       folders.delete(asFolder(path));
+    },
+    sizeOf: async (path: string) => {
+      const content = files.get(path);
+      return content === undefined ? null : decodedLength(content);
     },
     read: (path: string) => files.get(path),
     paths: () => [...files.keys()],

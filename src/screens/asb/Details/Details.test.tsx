@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { AntiSocialBehaviourRoutes, ReportAntiSocialBehaviourRoutes } from '@/navigation/routes';
 import { baseAPI } from '@/services/baseAPI';
 import { selectIsMapVisibleInDetailsTab, setSelectedBehaviourRepair } from '@/store/slices/antiSocialBehaviourSlice';
 import type { AppStore } from '@/store/setupStore';
+import { alertDialog } from '@/utils/native/alertDialog.fake';
 import { imagePicker } from '@/utils/native/imagePicker.fake';
 import { deviceLocation } from '@/utils/native/location.fake';
 import { drawnPinMaps } from '@/utils/native/PinDropMap.fake';
@@ -75,6 +76,19 @@ describe('the description and location', () => {
     expect(select).toHaveTextContent(/^Car park/);
   });
 
+  test('closing the location list with nothing chosen says a location is required', async () => {
+    deviceLocation.queuePositions(HOME);
+    await openDetails();
+    await typeDetail('Music every night');
+    await fireEvent.press(screen.getByRole('combobox', { name: 'location' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('location is required!')).toBeOnTheScreen();
+    expect(viewSummary()).toBeDisabled();
+    await fireEvent.press(screen.getByRole('combobox', { name: 'location' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Car park' }));
+    await waitFor(() => expect(screen.queryByText('location is required!')).toBeNull());
+  });
+
   test('sends the description, the location id and no tag or media to the review', async () => {
     deviceLocation.queuePositions(HOME);
     const { currentRoute } = await openDetails();
@@ -86,13 +100,12 @@ describe('the description and location', () => {
   });
 
   test('without a chosen issue the summary is refused with an alert and the form kept', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     deviceLocation.queuePositions(HOME);
     const { currentRoute } = await openDetails({ withIssue: false });
     await fillForm();
     await waitFor(() => expect(viewSummary()).toBeEnabled());
     await fireEvent.press(viewSummary());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(NO_ISSUE_ALERT));
+    await waitFor(() => expect(alertDialog.titles()).toContain(NO_ISSUE_ALERT));
     expect(currentRoute()?.name).toBe(ReportAntiSocialBehaviourRoutes.DetailsScreen);
     expect(screen.getByDisplayValue('Music every night')).toBeOnTheScreen();
   });
@@ -204,13 +217,12 @@ describe('the media', () => {
     [50000000, 'image/jpeg', null],
     [50000001, 'image/jpeg', 'Image is too large!'],
   ])('a pick of %i bytes (%s) is refused with: %s', async (size, mime, alertText) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     deviceLocation.queuePositions(HOME);
     const { currentRoute } = await openDetails();
     await fillForm();
     await pickFromLibrary(size, mime);
     if (alertText) {
-      await waitFor(() => expect(alert).toHaveBeenCalledWith(alertText));
+      await waitFor(() => expect(alertDialog.titles()).toContain(alertText));
     }
     await fireEvent.press(viewSummary());
     await waitFor(() => expect(currentRoute()?.name).toBe(AntiSocialBehaviourRoutes.ReviewReportAntiSocialBehaviourScreen));

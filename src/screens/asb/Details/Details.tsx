@@ -16,7 +16,7 @@ import { checkColour, placeholderColour, styles } from './styles';
 import { useDetailsForm } from './useDetailsForm';
 
 export function Details() {
-  const { control, errors, isValid, isSubmitting, antiSocialBehaviourLoading, locationItems, location, handleLocationChange, handleSubmitForm, isMediaAllowed, media, geoTag } =
+  const { control, errors, isValid, isSubmitting, antiSocialBehaviourLoading, locationItems, location, handleLocationChange, handleLocationClose, handleSubmitForm, isMediaAllowed, media, geoTag } =
     useDetailsForm();
   const isBusy = antiSocialBehaviourLoading || isSubmitting;
   return (
@@ -46,6 +46,7 @@ export function Details() {
           placeholder="Select a location"
           accessibilityLabel="location"
           onValueChange={handleLocationChange}
+          onClose={handleLocationClose}
           endIcon={<MaterialCommunityIcons name="check" size={18} color={checkColour} />}
         />
         <AppValidationMessage message={errors.location?.message} isVisible={errors.location !== undefined} />

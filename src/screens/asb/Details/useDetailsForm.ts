@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Alert, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { MEDIA_SIZE_LIMITS, useMediaPicking } from '@/components/AddMedia/useMediaPicking';
 import { LandlordConfig } from '@/config/landlordConfig';
@@ -14,6 +14,7 @@ import {
   selectAntiSocialBehaviourLocations,
   selectSelectedBehaviour,
 } from '@/store/slices/antiSocialBehaviourSlice';
+import { alertDialog } from '@/utils/native/alertDialog';
 
 import { detailsSchema, locationValue, parseLocationValue, type DetailsValues } from './detailsSchema';
 import { useGeoTag } from './useGeoTag';
@@ -34,6 +35,7 @@ export function useDetailsForm() {
     control,
     handleSubmit,
     setValue,
+    trigger,
     formState: { errors, isValid, isSubmitting },
   } = useForm<DetailsValues>({ mode: 'all', resolver: yupResolver(detailsSchema), defaultValues: { detail: '', location: '' } });
   const location = useWatch({ control, name: 'location' });
@@ -44,12 +46,16 @@ export function useDetailsForm() {
   );
   const handleLocationChange = (value: string) =>
     setValue('location', value, { shouldValidate: true, shouldTouch: true, shouldDirty: true });
+  // Closing the list counts as leaving the field.
+  const handleLocationClose = () => {
+    void trigger('location');
+  };
 
   const handleSubmittedValues = ({ detail, location: chosen }: DetailsValues) => {
     Keyboard.dismiss();
     const place = parseLocationValue(chosen);
     if (selectedBehaviour.issue._id === '') {
-      Alert.alert(NO_ISSUE_ALERT);
+      alertDialog.show(NO_ISSUE_ALERT);
       return;
     }
     const tag = geoTag.selectedPosition;
@@ -70,6 +76,7 @@ export function useDetailsForm() {
     locationItems,
     location,
     handleLocationChange,
+    handleLocationClose,
     handleSubmitForm: handleSubmit(handleSubmittedValues),
     isMediaAllowed,
     media,

@@ -69,6 +69,17 @@ describe('the registration form', () => {
     expect(isDisabled()).toBe(true);
   });
 
+  test.each([
+    ['the optional rating', () => fireEvent.press(screen.getByTestId('5_q-rating')), ['This is required!', 'This must be answered!']],
+    ['the text', () => fireEvent.changeText(screen.getByTestId('Answerq-text'), 'Two of us'), ['This must be answered!']],
+  ])('once %s is answered, each required answer still missing says so under the disabled Submit', async (_case, answer, messages) => {
+    await openForm(gardenDay);
+    expect(screen.queryByText(/is required!|must be answered!/)).toBeNull();
+    await answer();
+    await waitFor(() => expect(screen.getAllByText(/is required!|must be answered!/).map((text) => text.props.children)).toEqual(messages));
+    expect(isDisabled()).toBe(true);
+  });
+
   test('a registration sends the answers in order, goes back and the details show the notice and then the registered state', async () => {
     http.onPost(`${COMMUNITY}/event-1/register/`).reply(201, { success: true, data: {} });
     const { store, currentRoute } = await openForm(gardenDay);

@@ -7,6 +7,7 @@ import { Header } from '@/components/Header/Header';
 import { Container } from '@/components/containers/Container';
 import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 import { FormSubmitButton } from '@/components/form';
+import { useTouchAnswersOnceStarted } from '@/screens/surveys/useTouchAnswersOnceStarted';
 import { KeyboardAwareScrollView } from '@/utils/native/KeyboardAwareScrollView';
 
 import type { CommunityRoute } from '../navigation';
@@ -24,6 +25,7 @@ function RegisterEventForm({ handleSubmit, submitting, pristine, valid }: Inject
   const isBusy = submitting || communityLoading;
   const hasQuestions = questions.length > 0;
   const isWaitingForAnswers = hasQuestions && questions.some((question) => question.isRequired) && pristine;
+  useTouchAnswersOnceStarted(EVENT_FORM, questions, pristine);
 
   return (
     <Container>

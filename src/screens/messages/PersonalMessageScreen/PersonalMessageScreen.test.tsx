@@ -49,6 +49,19 @@ describe('validatePersonalMessageForm', () => {
 });
 
 describe('the new-message screen', () => {
+  test.each([
+    ['subject', 'Subject', 'Subject is required!', { mode: 'Create' as const }],
+    ['message', 'Message', 'Message is required!', { mode: 'Create' as const }],
+    ['preset subject', 'Subject', 'Subject is required!', { mode: 'Create' as const, subject: 'Boiler', message: 'It is cold' }],
+    ['preset message', 'Message', 'Message is required!', { mode: 'Create' as const, subject: 'Boiler', message: 'It is cold' }],
+  ])('a %s typed into and emptied says why the send is disabled', async (_case, field, errorText, params) => {
+    await openNewMessage(params);
+    await fireEvent.changeText(screen.getByTestId(field), 'Boiler');
+    await fireEvent.changeText(screen.getByTestId(field), '');
+    expect(await screen.findByText(errorText)).toBeOnTheScreen();
+    expect(sendButton()).toBeDisabled();
+  });
+
   test('a plain message goes as a personal chain, reloads the chains and confirms; the form is then empty', async () => {
     http.onPost(MESSAGES).reply(201, { success: true });
     serveFirstPage([]);

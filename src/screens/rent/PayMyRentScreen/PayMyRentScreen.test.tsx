@@ -107,6 +107,24 @@ describe('pay my rent', () => {
     expect(JSON.parse(http.history.post[0].data)).toEqual({ amount: 3000 });
   });
 
+  test.each([
+    [['1', '£12', '£12.'], '£12.50', 12.5],
+    [['£', '£.', '£.5'], '£0.50', 0.5],
+  ])('an amount typed as far as %j says why "Pay" is disabled until it is whole', async (typed, whole, paid) => {
+    http.onPost('/rent/zelka/rent').reply(200, { success: true, data: allPayData(paid) });
+    await openPay();
+    await fireEvent.press(option('Pay Other Amount'));
+    await typeAmount(...typed);
+    expect(screen.getByText('Please enter an amount in pounds and pence, e.g. £12.50')).toBeOnTheScreen();
+    expect(isDisabled(payButton())).toBe(true);
+
+    await typeAmount(whole);
+    expect(screen.queryByText(/Please enter an amount/)).toBeNull();
+    await fireEvent.press(payButton());
+    await screen.findByTestId('allPayWebView');
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ amount: paid });
+  });
+
   test('choosing another option empties the typed amount', async () => {
     await openPay();
     await fireEvent.press(option('Pay Other Amount'));

@@ -43,9 +43,11 @@ describe('the other amount', () => {
     ['£0.01', true, ''],
     ['£0', false, 'Amount should be at least £0.01'],
     ['£0.00', false, 'Amount should be at least £0.01'],
-    ['£.', false, ''],
-    ['£', false, ''],
-    ['£12.', false, ''],
+    ['£.', false, 'Please enter an amount in pounds and pence, e.g. £12.50'],
+    ['£', false, 'Please enter an amount in pounds and pence, e.g. £12.50'],
+    ['£12.', false, 'Please enter an amount in pounds and pence, e.g. £12.50'],
+    ['£.5', false, 'Please enter an amount in pounds and pence, e.g. £12.50'],
+    ['', false, ''],
   ])('%s payable: %s, message: "%s"', (typed, payable, message) => {
     expect(isOtherAmountPayable(typed)).toBe(payable);
     expect(otherAmountError(typed)).toBe(message);

@@ -6,6 +6,7 @@ export const MAX_OTHER_AMOUNT = 3000;
 export const MIN_OTHER_AMOUNT = 0.01;
 export const OVER_LIMIT_TEXT = `Amount should not exceed ${Currency.POUND_SIGN}3000.00`;
 export const UNDER_LIMIT_TEXT = `Amount should be at least ${Currency.POUND_SIGN}0.01`;
+export const INCOMPLETE_AMOUNT_TEXT = `Please enter an amount in pounds and pence, e.g. ${Currency.POUND_SIGN}12.50`;
 
 export type PaySelection = { payFullBalance: boolean; payRegularAmount: boolean; payOtherAmount: boolean };
 export type PayOption = keyof PaySelection;
@@ -33,10 +34,15 @@ export function nextTypedAmount(previous: string, newText: string): string {
 // The number after the pound sign, when it is a plain amount.
 export const typedNumber = (typed: string): number | null => (typed.length > 1 ? plainAmount(typed.slice(1)) : null);
 
+// Why "Pay" is disabled for the typed amount: nothing for an empty field, else
+// an amount that is not whole yet ("£", "£12.", "£.5") or out of the limits.
 export function otherAmountError(typed: string): string {
+  if (typed === '') {
+    return '';
+  }
   const amount = typedNumber(typed);
   if (amount === null) {
-    return '';
+    return INCOMPLETE_AMOUNT_TEXT;
   }
   if (amount > MAX_OTHER_AMOUNT) {
     return OVER_LIMIT_TEXT;

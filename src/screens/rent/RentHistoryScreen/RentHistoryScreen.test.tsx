@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Routes } from '@/navigation/routes';
 import { baseAPI } from '@/services/baseAPI';
 import { renderRentTab } from '@/test/renderRentTab';
-import { formatDate, formatDateForPath, getDefaultFromDate } from '@/utils/formatters';
+import { formatDate, formatDateForPath, getDefaultFromDate, getYesterdayOnLondonClock } from '@/utils/formatters';
 import { shownDatePickers } from '@/utils/native/DatePicker.fake';
 
 const http = new MockAdapter(baseAPI);
@@ -14,7 +14,7 @@ const HISTORY = /^\/rent\/zelka\/rent\/tenant-1\/history\//;
 const row = (datetime: string, type: string, amount: number, balanceChange: number) => ({ datetime, type, amount, balanceChange });
 const historyPaths = () => http.history.get.map((request) => request.url).filter((url) => url && HISTORY.test(url));
 const pathOf = (from: Date, to: Date) => `/rent/zelka/rent/tenant-1/history/${formatDateForPath(from)}/${formatDateForPath(to)}`;
-const yesterday = () => new Date(Date.now() - 86400000);
+const yesterday = () => getYesterdayOnLondonClock();
 
 async function openHistory(balance = 100) {
   const result = await renderRentTab({ account: { rent: 100, balance, regular: 100 }, route: Routes.RentHistoryScreen });
@@ -55,6 +55,25 @@ describe('the rent history', () => {
     expect(within(rows[0]).getByText('Payment')).toBeOnTheScreen();
     expect(within(rows[0]).getByText('£251.00')).toBeOnTheScreen();
     expect(within(rows[0]).getByText('£0.00')).toBeOnTheScreen();
+  });
+
+  test('just after midnight on the night the clocks went forward, the range ends on the day before', async () => {
+    // Only the clock is fixed: timers run as they do.
+    jest.useFakeTimers({
+      now: new Date('2026-03-29T23:30:00Z'),
+      doNotFake: [
+        'nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout',
+        'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback',
+      ],
+    });
+    try {
+      http.onGet(HISTORY).reply(200, { success: true, data: [] });
+      await openHistory();
+      expect(screen.getByTestId('dateRangeLabel')).toHaveTextContent('30 Dec 2025-29 Mar 2026');
+      await waitFor(() => expect(historyPaths()).toEqual(['/rent/zelka/rent/tenant-1/history/30-Dec-2025/29-Mar-2026']));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('an applied range is fetched and labelled, refreshed as it is, and cleared back to the default', async () => {

@@ -3,16 +3,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getRentTransactionsByRangeRequest } from '@/store/slices/rentSlice';
 import { selectUserDetails } from '@/store/slices/userSlice';
-import { formatDate, getDefaultFromDate } from '@/utils/formatters';
-
-const DAY_MS = 86400000;
+import { formatDate, getDefaultFromDate, getYesterdayOnLondonClock } from '@/utils/formatters';
 
 // The range in force, the sheet's state, and the transactions request for each range.
 export function useDateRangeFilter() {
   const dispatch = useAppDispatch();
   const tenantId = useAppSelector(selectUserDetails)?.id;
   // Yesterday, worked out once: also the latest day that can be chosen.
-  const [lastDayDate] = useState(() => new Date(Date.now() - DAY_MS));
+  const [lastDayDate] = useState(() => getYesterdayOnLondonClock());
   const [fromDate, setFromDate] = useState(() => getDefaultFromDate());
   const [toDate, setToDate] = useState(lastDayDate);
   const [isOpen, setIsOpen] = useState(false);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { LandlordConfig } from '@/config/landlordConfig';
 import { RepairRequestRoutes, Routes } from '@/navigation/routes';
 import { setRequestRepair } from '@/store/slices/repairSlice';
+import { alertDialog } from '@/utils/native/alertDialog.fake';
 import { imagePicker } from '@/utils/native/imagePicker.fake';
 
 import { focusedRoute } from '../repairsTestKit';
@@ -13,12 +13,7 @@ import { isMediaAttachmentOn } from './mediaFeature';
 const fault = { group: 'Outside My Property', category: 'Fences', area: 'Gates', fault: { id: 'f-latch', name: 'Broken latch' } };
 const photo = (name: string, size = 2048) => ({ path: `file:///cache/ImagePicker/${name}`, size, mime: 'image/jpeg' });
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
 afterEach(() => {
-  alert.mockRestore();
   wizardHttp.reset();
 });
 
@@ -103,7 +98,7 @@ describe('the details step', () => {
     await chooseLocation('Kitchen');
     await waitFor(() => expect(viewSummary()).toBeEnabled());
     await fireEvent.press(viewSummary());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Please select fault from the previous screen!'));
+    await waitFor(() => expect(alertDialog.titles()).toContain('Please select fault from the previous screen!'));
     expect(focusedRoute(navigation)?.name).toBe(RepairRequestRoutes.DetailsScreen);
     expect(detailField()).toHaveDisplayValue('Water under the sink');
   });
@@ -125,7 +120,7 @@ describe('the details step', () => {
     await fireEvent.press(screen.getByTestId('AddImagesButton'));
     await fireEvent.press(screen.getByTestId('takePhotoButton'));
     if (alertText) {
-      await waitFor(() => expect(alert).toHaveBeenCalledWith(alertText));
+      await waitFor(() => expect(alertDialog.titles()).toContain(alertText));
     }
     if (toastText) {
       await waitFor(() => expect(store.getState().toast).toMatchObject({ text1: toastText, type: 'error' }));

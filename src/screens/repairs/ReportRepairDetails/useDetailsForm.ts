@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Alert, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { useMediaPicking } from '@/components/AddMedia/useMediaPicking';
 import { LandlordConfig } from '@/config/landlordConfig';
@@ -20,6 +20,7 @@ import {
   updateRepairId,
 } from '@/store/slices/repairSlice';
 import type { RepairLocation } from '@/types/repair';
+import { alertDialog } from '@/utils/native/alertDialog';
 
 import { detailsSchema, emptyDetailsForm, locationValue, parseLocation, type DetailsFormValues } from './detailsSchema';
 import { isMediaAttachmentOn } from './mediaFeature';
@@ -70,7 +71,7 @@ export function useDetailsForm(features: FeatureFlags = LandlordConfig.enabledOr
       Keyboard.dismiss();
       const chosen = parseLocation(location);
       if (!faultId) {
-        Alert.alert(NO_FAULT_ALERT);
+        alertDialog.show(NO_FAULT_ALERT);
         return;
       }
       dispatch(updateRepairId({ repairId: '' }));

@@ -158,6 +158,18 @@ describe('the answer form', () => {
     expect(partsOf(http.history.put[0].data)[0].string).toBe('[{"questionId":"q-b","questionType":"YESNO","response":"Y"}]');
   });
 
+  test.each([
+    ['an optional text', () => typeAnswer('Only the optional one'), ['Rating is required!', 'This must be answered!']],
+    ['the rating', () => fireEvent.press(screen.getByTestId('3_q-rate')), ['This must be answered!']],
+    ['the yes-no question', () => fireEvent.press(screen.getByTestId('Yesq-yes')), ['Rating is required!']],
+  ])('once %s is answered, each required answer still missing says so under the disabled send', async (_case, answer, messages) => {
+    await openForm(survey);
+    expect(screen.queryByText(/is required!|must be answered!/)).toBeNull();
+    await answer();
+    await waitFor(() => expect(screen.getAllByText(/is required!|must be answered!/).map((text) => text.props.children)).toEqual(messages));
+    expect(submitButton()).toBeDisabled();
+  });
+
   test('a required text left empty shows its message once the field is left', async () => {
     const textRequired = distribution({ id: 'd-1', surveyId: 's-1', questions: [question('q-t', 'TEXT', { isRequired: true })] });
     await openForm(textRequired);

@@ -13,7 +13,10 @@ import { styles } from '../components/answerStyles';
 import { questionLabel } from '../questionLabel';
 import type { SurveyFormValues } from '../surveyAnswers';
 import { REQUIRED_RULES, REQUIRED_YES_OR_NO_RULES } from '../validators';
+import { useTouchAnswersOnceStarted } from '../useTouchAnswersOnceStarted';
 import { useHandleNewSurveyResponse } from './useHandleNewSurveyResponse';
+
+export const SURVEY_FORM = 'surveyForm';
 
 export type NewResponseFormProps = { surveyId: string; distributionId: string };
 
@@ -24,6 +27,7 @@ type FormViewProps = InjectedFormProps<SurveyFormValues, NewResponseFormProps> &
 function NewResponseFormView({ surveyId, distributionId, handleSubmit, submitting, pristine, invalid }: FormViewProps) {
   const { onSubmit, questions, surveyLoading, showMedia, ...media } = useHandleNewSurveyResponse({ surveyId, distributionId });
   const isBusy = submitting || surveyLoading;
+  useTouchAnswersOnceStarted(SURVEY_FORM, questions, pristine);
 
   return (
     <View testID="newResponseForm">
@@ -90,4 +94,4 @@ function NewResponseFormView({ surveyId, distributionId, handleSubmit, submittin
   );
 }
 
-export const NewResponseForm = reduxForm<SurveyFormValues, NewResponseFormProps>({ form: 'surveyForm' })(NewResponseFormView);
+export const NewResponseForm = reduxForm<SurveyFormValues, NewResponseFormProps>({ form: SURVEY_FORM })(NewResponseFormView);
