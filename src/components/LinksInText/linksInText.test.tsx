@@ -70,13 +70,14 @@ function Description({ text }: { text: string }) {
 
 describe('tappable links', () => {
   test('a tap opens the address; a refusal shows the error toast', async () => {
+    // A link, named by its address, not a button.
     const { store } = await renderWithStore(<Description text="Book at www.vornelhomes.co.uk now" />);
-    await fireEvent.press(screen.getByRole('button', { name: 'www.vornelhomes.co.uk' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'www.vornelhomes.co.uk' }));
     expect(urlOpener.opened).toEqual(['http://www.vornelhomes.co.uk']);
     expect(store.getState().toast.isVisible).toBe(false);
 
     urlOpener.failWith(new Error('no browser'));
-    await fireEvent.press(screen.getByRole('button', { name: 'www.vornelhomes.co.uk' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'www.vornelhomes.co.uk' }));
     expect(store.getState().toast).toMatchObject({ isVisible: true, type: 'error', text1: 'Sorry, could not open the link.' });
   });
 });
