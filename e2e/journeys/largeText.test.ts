@@ -235,7 +235,7 @@ test('at twice the text size and 320 px wide, the step bars of the repair and an
   assert.deepEqual(await cutLabels(page, WIZARD_STEPS.asb), [], 'every step of the antisocial-behaviour wizard shows whole');
 });
 
-test('at twice the text size and 320 px wide, the payment status, the profile-picture sheet and the correspondence page hold', async () => {
+test('at twice the text size and 320 px wide, the payment status holds', async () => {
   const page = await signInAtNarrowWidth();
   await openTab(page, 'RENT');
   await page.getByRole('button', { name: 'Pay My Rent' }).filter({ visible: true }).click();
@@ -249,10 +249,23 @@ test('at twice the text size and 320 px wide, the payment status, the profile-pi
   await page.getByText('Payment Unsuccessful!').filter({ visible: true }).waitFor();
   await enlargeText(page);
   await expectHoldsAtNarrowWidth(page, 'the payment status');
+  await visible(page, 'paymentStatusHeadline').scrollIntoViewIfNeeded();
   assert.deepEqual(await cutLabels(page, ['Payment Unsuccessful!']), [], 'the status headline shows whole');
   await expectNoSeriousAxeFindings(page, 'the payment status at twice the text size');
+});
 
-  await openTab(page, 'HOME');
+test('at twice the text size and 320 px wide, the correspondence page and the profile-picture sheet hold', async () => {
+  const page = await signInAtNarrowWidth();
+  await enlargeText(page);
+  await visible(page, 'menuBarButton').click();
+  await visible(page, 'menuLink-Personal Correspondence').click();
+  const heading = page.getByRole('heading', { name: 'Personal Correspondence' }).filter({ visible: true });
+  await heading.first().waitFor();
+  await expectHoldsAtNarrowWidth(page, 'the correspondence page');
+  assert.deepEqual(await cutLabels(page, ['Personal Correspondence']), [], 'the correspondence heading shows whole');
+  await visible(page, 'goBackHeaderIcon').click();
+
+  await visible(page, 'avatarButton').first().waitFor();
   await page.waitForTimeout(300);
   await (await onTop(page, 'avatarButton')).click();
   await visible(page, 'editProfile').click();
@@ -260,15 +273,4 @@ test('at twice the text size and 320 px wide, the payment status, the profile-pi
   await expectHoldsAtNarrowWidth(page, 'the profile-picture sheet');
   assert.deepEqual(await cutLabels(page, ['Camera', 'Library', 'Delete']), [], 'every choice of the sheet shows whole');
   await expectNoSeriousAxeFindings(page, 'the profile-picture sheet at twice the text size');
-  await visible(page, 'closeProfileModalButton').click();
-  await visible(page, 'takePhotoButton').waitFor({ state: 'hidden' });
-
-  await visible(page, 'menuBarButton').click();
-  await visible(page, 'menuLink-Personal Correspondence').click();
-  await page.getByRole('heading', { name: 'Personal Correspondence' }).filter({ visible: true }).first().waitFor();
-  await expectHoldsAtNarrowWidth(page, 'the correspondence page');
-  const heading = page.getByRole('heading', { name: 'Personal Correspondence' }).filter({ visible: true });
-  for (const shown of await heading.all()) {
-    assert.deepEqual(await brokenWords(shown), [], 'the correspondence heading keeps its words whole');
-  }
 });
