@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Text,
   TouchableOpacity,
@@ -38,6 +38,8 @@ export type ButtonProps = {
   size?: ButtonSize;
   rightIcon?: ButtonIcon;
   children?: ReactNode;
+  // For a screen that gives the button the focus.
+  ref?: Ref<View>;
 };
 
 // The app's general button. While disabled or loading it still dims under the
@@ -61,12 +63,14 @@ export function Button({
   size = 'md',
   rightIcon,
   children,
+  ref,
 }: ButtonProps) {
   const isInactive = isDisabled || isLoading;
   const hasChildren = children !== undefined && children !== null && children !== false;
 
   return (
     <TouchableOpacity
+      ref={ref}
       activeOpacity={0.5}
       onPress={isInactive || onPress === undefined ? undefined : () => onPress()}
       accessibilityRole="button"

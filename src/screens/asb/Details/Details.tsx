@@ -50,7 +50,12 @@ export function Details() {
         <AppValidationMessage message={errors.location?.message} isVisible={errors.location !== undefined} />
         <FormLabel label="Would you like to give us an exact location?" />
         <View style={styles.tagRow}>
-          <Button title={geoTag.selectedPosition ? 'Edit Tag' : 'Geo Tag'} onPress={geoTag.handleGetGeoTag} testID="geoTagButton" />
+          <Button
+            ref={geoTag.tagControlRef}
+            title={geoTag.selectedPosition ? 'Edit Tag' : 'Geo Tag'}
+            onPress={geoTag.handleGetGeoTag}
+            testID="geoTagButton"
+          />
           {geoTag.selectedPosition ? (
             <Pressable
               accessibilityRole="button"

@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard, Platform, type View } from 'react-native';
+
+import { useFocusWhen } from '@/components/platformAria';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsMapVisibleInDetailsTab, toggleMapInDetailsTab } from '@/store/slices/antiSocialBehaviourSlice';
@@ -24,6 +26,9 @@ export function useGeoTag() {
   // The tag as it was when the map opened, for "Cancel" to put back.
   const tagBeforeMap = useRef<MapRegion | undefined>(undefined);
   const isMounted = useRef(true);
+  // Once the map closes, the focus goes back to the control that opened it.
+  const tagControlRef = useRef<View>(null);
+  const [hasMapBeenShown, setHasMapBeenShown] = useState(false);
 
   const placeInitialPosition = useCallback((region: MapRegion) => {
     initialPositionRef.current = region;
@@ -110,10 +115,19 @@ export function useGeoTag() {
     void locateCurrentPosition();
   };
 
+  const isMapShown = isMapVisible && initialPosition !== undefined;
+  useEffect(() => {
+    if (isMapShown) {
+      setHasMapBeenShown(true);
+    }
+  }, [isMapShown]);
+  useFocusWhen(tagControlRef, hasMapBeenShown && !isMapShown);
+
   return {
     initialPosition,
     selectedPosition,
-    isMapShown: isMapVisible && initialPosition !== undefined,
+    isMapShown,
+    tagControlRef,
     showPermissionModal,
     // The location-services modal goes as soon as a position arrives.
     showModalForLocation: showModalForLocation && initialPosition === undefined,
