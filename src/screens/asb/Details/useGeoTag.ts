@@ -1,8 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, type View } from 'react-native';
-
-import { useFocusWhen } from '@/components/platformAria';
+import { Keyboard, Platform } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsMapVisibleInDetailsTab, toggleMapInDetailsTab } from '@/store/slices/antiSocialBehaviourSlice';
@@ -27,7 +25,6 @@ export function useGeoTag() {
   const tagBeforeMap = useRef<MapRegion | undefined>(undefined);
   const isMounted = useRef(true);
   // Once the map closes, the focus goes back to the control that opened it.
-  const tagControlRef = useRef<View>(null);
   const [hasMapBeenShown, setHasMapBeenShown] = useState(false);
 
   const placeInitialPosition = useCallback((region: MapRegion) => {
@@ -87,6 +84,7 @@ export function useGeoTag() {
       setShowModalForLocation(true);
     } else {
       tagBeforeMap.current = selectedPosition;
+      setHasMapBeenShown(true);
       dispatch(toggleMapInDetailsTab(true));
     }
   };
@@ -116,18 +114,12 @@ export function useGeoTag() {
   };
 
   const isMapShown = isMapVisible && initialPosition !== undefined;
-  useEffect(() => {
-    if (isMapShown) {
-      setHasMapBeenShown(true);
-    }
-  }, [isMapShown]);
-  useFocusWhen(tagControlRef, hasMapBeenShown && !isMapShown);
 
   return {
     initialPosition,
     selectedPosition,
     isMapShown,
-    tagControlRef,
+    isTagControlToFocus: hasMapBeenShown && !isMapShown,
     showPermissionModal,
     // The location-services modal goes as soon as a position arrives.
     showModalForLocation: showModalForLocation && initialPosition === undefined,
