@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
+import { openDashboard, visible } from '../support/app';
 import { sharedStack } from '../support/journey';
 
 const stack = sharedStack();
@@ -25,10 +25,7 @@ const misfitIcons = (page: Page): Promise<string[]> =>
 
 test('icons in the page are hidden from assistive technology the page’s way, or named images', async () => {
   const { page } = await stack.newPage();
-  await page.goto(`${stack.appUrl}/login`);
-  await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
-  await expectToast(page, 'Successfully logged in.');
-  await page.getByText('Hi, Jordan').waitFor();
+  await openDashboard(page, stack.appUrl);
   assert.ok(await page.locator('svg').count() > 0, 'the home screen draws icons');
   assert.deepEqual(await misfitIcons(page), [], 'on the home screen');
 

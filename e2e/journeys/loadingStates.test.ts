@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
+import { DEMO_TENANT, expectToast, openDashboard, signIn, visible } from '../support/app';
 import { expectNoSeriousAxeFindings } from '../support/axe';
 import { keepScreenshot, sharedStack } from '../support/journey';
 
@@ -32,10 +32,7 @@ const announced = (page: Page) => page.getByTestId('announcement');
 
 async function signedIn(): Promise<Page> {
   const { page } = await stack.newPage();
-  await page.goto(`${stack.appUrl}/login`);
-  await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
-  await expectToast(page, 'Successfully logged in.');
-  await page.getByText('Hi, Jordan').waitFor();
+  await openDashboard(page, stack.appUrl);
   return page;
 }
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
+import { openDashboard, visible } from '../support/app';
 import { sharedStack } from '../support/journey';
 
 const stack = sharedStack();
@@ -46,10 +46,7 @@ async function signedIn(): Promise<Page> {
   // The antisocial-behaviour map opens at the phone's position.
   await context.grantPermissions(['geolocation'], { origin: stack.appUrl });
   await context.setGeolocation({ latitude: 51.5072, longitude: -0.1276 });
-  await page.goto(`${stack.appUrl}/login`);
-  await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
-  await expectToast(page, 'Successfully logged in.');
-  await page.getByText('Hi, Jordan').waitFor();
+  await openDashboard(page, stack.appUrl);
   return page;
 }
 
