@@ -185,3 +185,92 @@ test('at twice the text size and 320 px wide, the signed-in shell and the main s
   const editableAvatar = visible(page, 'editProfile');
   assert.ok(await liesInsideRounded(editableAvatar.getByTestId('avatarButton'), editableAvatar), 'the initials stay in the editable avatar');
 });
+
+// Signs in at the usual text size, 320 px wide: the screens under test are
+// then drawn at twice the text size (enlargeText reaches what is already
+// drawn, and all that is drawn after it).
+async function signInAtNarrowWidth(): Promise<Page> {
+  const { page } = await stack.newPage();
+  await page.setViewportSize(NARROW);
+  await page.goto(`${stack.appUrl}/login`);
+  await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
+  await expectToast(page, 'Successfully logged in.');
+  await page.getByTestId('toastText1').click();
+  await visible(page, 'avatarButton').waitFor();
+  return page;
+}
+
+const WIZARD_STEPS = {
+  repair: ['Group', 'Category', 'Area', 'Fault', 'Details'],
+  asb: ['Category', 'Issue', 'Details'],
+};
+
+test('at twice the text size and 320 px wide, a toast shows its whole text', async () => {
+  const page = await openSignInAtLargeText();
+  await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
+  await expectToast(page, 'Successfully logged in.');
+  await page.waitForTimeout(300);
+  await keepScreenshot(page, 'large-text-toast');
+  assert.deepEqual(await cutLabels(page, ['Successfully logged in.']), [], 'the toast text is not cut');
+  assert.ok(await liesInside(page, 'toastText1', 'toastTouchableContainer'), 'the toast text stays inside the toast');
+});
+
+test('at twice the text size and 320 px wide, the step bars of the repair and antisocial-behaviour wizards hold', async () => {
+  const page = await signInAtNarrowWidth();
+  await openTab(page, 'REPAIRS');
+  await visible(page, 'Report a RepairCard').click();
+  await visible(page, 'repairGroupStep').getByRole('button', { name: 'Plumbing', exact: true }).waitFor();
+  await enlargeText(page);
+  await expectHoldsAtNarrowWidth(page, 'the repair wizard');
+  assert.deepEqual(await cutLabels(page, WIZARD_STEPS.repair), [], 'every step of the repair wizard shows whole');
+
+  await visible(page, 'menuBarButton').click();
+  await visible(page, 'menuLink-Report Antisocial behaviour').click();
+  await visible(page, 'Report Antisocial BehaviourCard').click();
+  // The emergency warning comes first; the step bar is what is measured here.
+  await visible(page, 'dangerPromptOkButton').focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Vandalism', exact: true }).filter({ visible: true }).waitFor();
+  await expectHoldsAtNarrowWidth(page, 'the antisocial-behaviour wizard');
+  assert.deepEqual(await cutLabels(page, WIZARD_STEPS.asb), [], 'every step of the antisocial-behaviour wizard shows whole');
+});
+
+test('at twice the text size and 320 px wide, the payment status holds', async () => {
+  const page = await signInAtNarrowWidth();
+  await openTab(page, 'RENT');
+  await page.getByRole('button', { name: 'Pay My Rent' }).filter({ visible: true }).click();
+  await page.getByRole('checkbox', { name: 'Select Pay Full Balance' }).filter({ visible: true }).click();
+  await visible(page, 'payButton').click();
+  await page
+    .frameLocator('[data-testid="allPayWebView"]')
+    .frameLocator('iframe[name="iAllPay"]')
+    .getByRole('button', { name: 'Decline' })
+    .click();
+  await page.getByText('Payment Unsuccessful!').filter({ visible: true }).waitFor();
+  await enlargeText(page);
+  await expectHoldsAtNarrowWidth(page, 'the payment status');
+  await visible(page, 'paymentStatusHeadline').scrollIntoViewIfNeeded();
+  assert.deepEqual(await cutLabels(page, ['Payment Unsuccessful!']), [], 'the status headline shows whole');
+  await expectNoSeriousAxeFindings(page, 'the payment status at twice the text size');
+});
+
+test('at twice the text size and 320 px wide, the correspondence page and the profile-picture sheet hold', async () => {
+  const page = await signInAtNarrowWidth();
+  await enlargeText(page);
+  await visible(page, 'menuBarButton').click();
+  await visible(page, 'menuLink-Personal Correspondence').click();
+  const heading = page.getByRole('heading', { name: 'Personal Correspondence' }).filter({ visible: true });
+  await heading.first().waitFor();
+  await expectHoldsAtNarrowWidth(page, 'the correspondence page');
+  assert.deepEqual(await cutLabels(page, ['Personal Correspondence']), [], 'the correspondence heading shows whole');
+  await visible(page, 'goBackHeaderIcon').click();
+
+  await visible(page, 'avatarButton').first().waitFor();
+  await page.waitForTimeout(300);
+  await (await onTop(page, 'avatarButton')).click();
+  await visible(page, 'editProfile').click();
+  await visible(page, 'takePhotoButton').waitFor();
+  await expectHoldsAtNarrowWidth(page, 'the profile-picture sheet');
+  assert.deepEqual(await cutLabels(page, ['Camera', 'Library', 'Delete']), [], 'every choice of the sheet shows whole');
+  await expectNoSeriousAxeFindings(page, 'the profile-picture sheet at twice the text size');
+});

@@ -16,3 +16,11 @@ export async function signIn(page: Page, email: string, password: string): Promi
 export async function expectToast(page: Page, text: string): Promise<void> {
   await page.getByTestId('toastText1').filter({ hasText: text }).waitFor({ state: 'visible' });
 }
+
+// Opens the sign-in page, signs the demo tenant in and waits for the dashboard.
+export async function openDashboard(page: Page, appUrl: string): Promise<void> {
+  await page.goto(`${appUrl}/login`);
+  await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
+  await expectToast(page, 'Successfully logged in.');
+  await page.getByText('Hi, Jordan').waitFor();
+}

@@ -100,9 +100,24 @@ export async function cutTexts(page: Page): Promise<string[]> {
       if (/^[\uE000-\uF8FF]+$/u.test(textNode.textContent!.trim())) continue;
       const own = getComputedStyle(element);
       if (own.textOverflow === 'ellipsis' || own.webkitLineClamp !== 'none') continue;
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const text = range.getBoundingClientRect();
+      // The box of the words alone: a blank at the end of a wrapped line
+      // hangs past the box's edge without being drawn.
+      const text = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity, width: 0 };
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        for (const word of node.textContent!.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const box = range.getBoundingClientRect();
+          if (box.width === 0 && box.height === 0) continue;
+          text.left = Math.min(text.left, box.left);
+          text.top = Math.min(text.top, box.top);
+          text.right = Math.max(text.right, box.right);
+          text.bottom = Math.max(text.bottom, box.bottom);
+        }
+      }
+      text.width = Math.max(0, text.right - text.left);
       const seen = element.getBoundingClientRect();
       if (text.width === 0 || seen.bottom < 0 || seen.top > window.innerHeight) continue;
       const x = (Math.max(seen.left, 0) + Math.min(seen.right, window.innerWidth)) / 2;

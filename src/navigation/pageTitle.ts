@@ -9,6 +9,26 @@ const TITLES: Record<string, string> = {
   AntiSocialScreen: 'Report Antisocial Behaviour',
 };
 
+// The report wizards' steps share their titles ("Category", "Details"): the
+// page of a step names its wizard as well.
+const WIZARD_TITLES: Record<string, string> = {
+  ReportRepairScreen: 'Report a Repair',
+  ReportAntiSocialBehaviourScreen: 'Report Antisocial Behaviour',
+};
+
+type NavigationStateLike = { index?: number; routes: readonly { name: string; state?: NavigationStateLike }[] };
+
+// The names of the routes on the way to the one in view, outermost first.
+export function focusedRouteNames(state: NavigationStateLike | undefined): string[] {
+  const names: string[] = [];
+  for (let level = state; level !== undefined && level.routes.length > 0; ) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    names.push(route.name);
+    level = route.state;
+  }
+  return names;
+}
+
 // "RepairHistoryScreen" reads "Repair History"; "CONTACT US" reads "Contact Us".
 export function routeNameAsWords(routeName: string): string {
   const words = routeName
@@ -22,8 +42,11 @@ export function routeNameAsWords(routeName: string): string {
 }
 
 // The browser's title of the page: the screen's own title where it gives
-// one, else its route name in words, then the app's name.
-export function pageTitle(screenTitle: string | undefined, routeName: string | undefined): string {
+// one, else its route name in words, then the wizard it is a step of, then
+// the app's name.
+export function pageTitle(screenTitle: string | undefined, routeName: string | undefined, parentRouteName?: string): string {
   const name = screenTitle || (routeName === undefined ? '' : (TITLES[routeName] ?? routeNameAsWords(routeName)));
-  return name === '' ? APP_NAME : `${name} | ${APP_NAME}`;
+  const wizard = parentRouteName === undefined ? undefined : WIZARD_TITLES[parentRouteName];
+  const shown = wizard !== undefined && name !== '' ? `${name}, ${wizard}` : name;
+  return shown === '' ? APP_NAME : `${shown} | ${APP_NAME}`;
 }

@@ -35,7 +35,7 @@ describe('AntiSocialBehaviourReportCard', () => {
     expect(screen.getByText('Noise Report')).toBeOnTheScreen();
     expect(screen.getByText('05 Jun 2024 11:20')).toBeOnTheScreen();
     expect(screen.getByText('Stairwell')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View Details, Noise Report, ASB-100' }));
     expect(await screen.findByText('Detail of asb-7')).toBeOnTheScreen();
   });
 
@@ -44,6 +44,6 @@ describe('AntiSocialBehaviourReportCard', () => {
     expect(screen.getByText('----')).toBeOnTheScreen();
     expect(screen.queryByText('Location:')).toBeNull();
     expect(screen.queryByText('Loud music every night')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'View Details' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^View Details/ })).toBeNull();
   });
 });

@@ -30,6 +30,8 @@ export function AntiSocialBehaviourReportCard({
   _id,
 }: AntiSocialBehaviourReportCardProps) {
   const { handlePressOnDetails } = useAntiSocialBehaviourReportCardLogic(_id);
+  // Named by the report too, the visible text first: a list holds several.
+  const detailsName = ['View Details', `${issueType} Report`, reportReference].filter(Boolean).join(', ');
 
   return (
     <View style={styles.card}>
@@ -40,7 +42,7 @@ export function AntiSocialBehaviourReportCard({
       <DetailRow label="Report status:" value={reportStatus} />
       {location ? <DetailRow label="Location:" value={location.name} /> : null}
       {showDetailsButton ? (
-        <Pressable onPress={handlePressOnDetails} accessibilityRole="button" accessibilityLabel="View Details" style={styles.detailsButton}>
+        <Pressable onPress={handlePressOnDetails} accessibilityRole="button" accessibilityLabel={detailsName} style={styles.detailsButton}>
           <Text style={styles.detailsButtonText}>View Details</Text>
         </Pressable>
       ) : null}

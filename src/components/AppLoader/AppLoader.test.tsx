@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
 
@@ -22,6 +23,14 @@ describe('AppLoader and the list placeholder', () => {
     await render(<ListEmptyComponent isLoading loaderMessage="Loading messages..." message="No messages" />);
     expect(screen.getByText('Loading messages...')).toBeOnTheScreen();
     expect(screen.queryByText('No messages')).toBeNull();
+  });
+
+  test('a loading list is busy, and its loader is named and said aloud', async () => {
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+    await render(<ListEmptyComponent isLoading loaderMessage="Loading messages..." message="No messages" />);
+    expect(screen.getByTestId('listLoading')).toBeBusy();
+    expect(screen.getByRole('progressbar', { name: 'Loading messages...' })).toBeOnTheScreen();
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Loading messages...');
   });
 
   test.each([

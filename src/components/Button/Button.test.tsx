@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
+
+import { FormSubmitButton } from '@/components/form/FormSubmitButton';
 
 import { Button } from './Button';
 
@@ -29,5 +31,23 @@ describe('Button', () => {
     );
     expect(screen.getByText('£540.00')).toBeOnTheScreen();
     expect(screen.getByTestId('buttonSpinner')).toBeOnTheScreen();
+  });
+
+  // Both kit buttons: while their operation runs they are busy, keep their
+  // name, and show a named spinner that is said aloud.
+  test.each([
+    ['Button', () => <Button title="Pay Full Balance" isLoading onPress={jest.fn()} />],
+    ['FormSubmitButton', () => <FormSubmitButton title="Pay Full Balance" isLoading handleSubmit={jest.fn()} />],
+  ])('a loading %s is busy with a named spinner, said aloud', async (_kind, draw) => {
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+    await render(draw());
+    expect(screen.getByRole('button', { name: 'Pay Full Balance' })).toBeBusy();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Loading');
+  });
+
+  test('a button may be named beyond its title, the name beginning with it', async () => {
+    await render(<Button title="ok" accessibilityLabel="ok, close the notice" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'ok, close the notice' })).toHaveTextContent('ok');
   });
 });

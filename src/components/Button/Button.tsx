@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
-  ActivityIndicator,
   Text,
   TouchableOpacity,
   View,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BusySpinner } from '@/components/BusySpinner/BusySpinner';
 import { FontAwesome5, type FontAwesome5Name } from '@/components/icons/families/FontAwesome5';
 import { colors } from '@/theme';
 
@@ -20,6 +20,9 @@ export type ButtonSize = 'sm' | 'md' | 'lg';
 
 export type ButtonProps = {
   title?: string;
+  // The accessible name where the title alone does not tell this button from
+  // others like it; it begins with the title, so that it matches what is shown.
+  accessibilityLabel?: string;
   onPress?: () => void;
   isDisabled?: boolean;
   isLoading?: boolean;
@@ -35,12 +38,16 @@ export type ButtonProps = {
   size?: ButtonSize;
   rightIcon?: ButtonIcon;
   children?: ReactNode;
+  // For a screen that gives the button the focus.
+  ref?: Ref<View>;
 };
 
 // The app's general button. While disabled or loading it still dims under the
-// finger but a press does nothing.
+// finger but a press does nothing; while loading it is busy and its spinner
+// is said aloud.
 export function Button({
   title,
+  accessibilityLabel,
   onPress,
   isDisabled = false,
   isLoading = false,
@@ -56,16 +63,18 @@ export function Button({
   size = 'md',
   rightIcon,
   children,
+  ref,
 }: ButtonProps) {
   const isInactive = isDisabled || isLoading;
   const hasChildren = children !== undefined && children !== null && children !== false;
 
   return (
     <TouchableOpacity
+      ref={ref}
       activeOpacity={0.5}
       onPress={isInactive || onPress === undefined ? undefined : () => onPress()}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       aria-disabled={isInactive}
       aria-busy={isLoading}
       testID={testID}
@@ -103,7 +112,7 @@ export function Button({
       )}
       {isLoading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="small" color={activityIndicatorColor} testID="buttonSpinner" />
+          <BusySpinner color={activityIndicatorColor} testID="buttonSpinner" />
         </View>
       ) : null}
     </TouchableOpacity>

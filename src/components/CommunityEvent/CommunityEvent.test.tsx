@@ -57,8 +57,9 @@ describe('CommunityEvent', () => {
 
   test('on a card without a press a link in the description is tappable, and the card is no button', async () => {
     await renderWithStore(<CommunityEvent {...event} description="Sign up at https://www.vornelhomes.co.uk" />);
-    expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'https://www.vornelhomes.co.uk' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    expect(screen.getByRole('link', { name: 'https://www.vornelhomes.co.uk' })).toBeOnTheScreen();
   });
 
   test.each([

@@ -50,7 +50,8 @@ export const avatarStyles = StyleSheet.create({
   sheetPlainContent: { paddingBottom: 24 },
   sheetCloseRow: { alignItems: 'flex-end' },
   sheetHeading: { textAlign: 'center', fontSize: 20, fontWeight: '600', color: colors.primaryTextColor },
-  sheetButtonRow: { flexDirection: 'row', justifyContent: 'center', gap: 36, marginTop: 20 },
+  // The choices wrap onto further rows when large text makes them wider than the sheet.
+  sheetButtonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 36, rowGap: 12, marginTop: 20 },
   sheetButton: { alignItems: 'center', backgroundColor: colors.transparent, padding: 4 },
   sheetButtonLabel: { color: colors.primaryTextColor, marginTop: 4 },
 });

@@ -18,5 +18,7 @@ export const styles = StyleSheet.create({
   backControl: { zIndex: 1 },
   logoPress: { borderWidth: 0, padding: 0 },
   logo: { height: windowSize.height / 10, width: windowSize.width / 1.8 },
-  title: { fontSize: 22, color: appTheme.header?.titleColor || colors.secondaryColor },
+  // No wider than the row: a word wider than the window breaks rather than
+  // push the page sideways.
+  title: { maxWidth: '100%', fontSize: 22, color: appTheme.header?.titleColor || colors.secondaryColor },
 });

@@ -75,19 +75,20 @@ function Description({ text }: { text: string }) {
 describe('tappable links', () => {
   test('each of two links on a line opens exactly the address it shows', async () => {
     await renderWithStore(<Description text="https://ok.example.org/p http://vornel.shopping/pay" />);
-    await fireEvent.press(screen.getByRole('button', { name: 'http://vornel.shopping/pay' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'https://ok.example.org/p' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'http://vornel.shopping/pay' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'https://ok.example.org/p' }));
     expect(urlOpener.opened).toEqual(['http://vornel.shopping/pay', 'https://ok.example.org/p']);
   });
 
   test('a tap opens the address; a refusal shows the error toast', async () => {
+    // A link, named by its address, not a button.
     const { store } = await renderWithStore(<Description text="Book at http://www.vornelhomes.co.uk now" />);
-    await fireEvent.press(screen.getByRole('button', { name: 'http://www.vornelhomes.co.uk' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'http://www.vornelhomes.co.uk' }));
     expect(urlOpener.opened).toEqual(['http://www.vornelhomes.co.uk']);
     expect(store.getState().toast.isVisible).toBe(false);
 
     urlOpener.failWith(new Error('no browser'));
-    await fireEvent.press(screen.getByRole('button', { name: 'http://www.vornelhomes.co.uk' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'http://www.vornelhomes.co.uk' }));
     expect(store.getState().toast).toMatchObject({ isVisible: true, type: 'error', text1: 'Sorry, could not open the link.' });
   });
 });

@@ -11,7 +11,8 @@ import { styles } from './styles';
 export const OPEN_LINK_FAILED = 'Sorry, could not open the link.';
 
 // A text with its web addresses as tappable links: the text itself when it
-// holds none, else its parts in order, each a text or a link element.
+// holds none, else its parts in order, each a text or a link element. A link
+// is a link to assistive technology too, named by the address it shows.
 export function useHandleUrlInText(text: string | null | undefined): { text: string | ReactNode[] } {
   const dispatch = useAppDispatch();
 
@@ -32,7 +33,7 @@ export function useHandleUrlInText(text: string | null | undefined): { text: str
         part.kind === 'text' ? (
           part.text
         ) : (
-          <SmallText key={`link-${index}`} textStyle={styles.link} onPress={() => void handlePressOnLink(part.text)}>
+          <SmallText key={`link-${index}`} textStyle={styles.link} role="link" onPress={() => void handlePressOnLink(part.text)}>
             {part.text}
           </SmallText>
         ),

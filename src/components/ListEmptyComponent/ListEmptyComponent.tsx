@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { AppLoader } from '@/components/AppLoader/AppLoader';
 import { BigText } from '@/components/texts';
 
@@ -9,10 +11,15 @@ export type ListEmptyComponentProps = {
   message?: string;
 };
 
-// What a list shows while it has no rows: the loader, or the empty-list text.
+// What a list shows while it has no rows: the loader, busy and said aloud, or
+// the empty-list text.
 export function ListEmptyComponent({ isLoading = false, loaderMessage, message }: ListEmptyComponentProps) {
   if (isLoading) {
-    return <AppLoader message={loaderMessage} containerStyle={styles.loader} />;
+    return (
+      <View aria-busy testID="listLoading">
+        <AppLoader message={loaderMessage} containerStyle={styles.loader} />
+      </View>
+    );
   }
   return <BigText textStyle={styles.message}>{message}</BigText>;
 }

@@ -16,6 +16,8 @@ export type PressableStateColors = {
 export type PressableWrapperProps = PressableStateColors & {
   onPress?: () => void;
   isDisabled?: boolean;
+  // Its operation is running (aria-busy).
+  isBusy?: boolean;
   // Drawn centred when given without children.
   text?: string;
   // Drawn when given without text.
@@ -30,6 +32,7 @@ export type PressableWrapperProps = PressableStateColors & {
 export function PressableWrapper({
   onPress,
   isDisabled = false,
+  isBusy = false,
   text,
   children,
   accessibilityLabel,
@@ -56,6 +59,7 @@ export function PressableWrapper({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       aria-disabled={isDisabled}
+      aria-busy={isBusy}
       testID={testID}
       style={({ pressed }) => {
         // The disabled colour wins over the pressed one; both over the caller's.

@@ -59,6 +59,9 @@ export function AppInputText({
   const { onBlur, testID, accessibilityLabel, ...inputProps } = textInputProps;
   const inputTestID = testID ?? inputProps.placeholder;
   const rightIcon = isTextHidden && RightSideToggleIcon !== undefined ? RightSideToggleIcon : RightIcon;
+  // The eye is named by its field, so that two secure fields on one form
+  // ("Password", "Confirm Password") have eyes that tell apart.
+  const fieldName = (accessibilityLabel ?? inputProps.placeholder ?? 'password').toLowerCase();
 
   return (
     <View
@@ -92,7 +95,7 @@ export function AppInputText({
           style={styles.rightIcon}
           testID="passwordToggle"
           accessibilityRole="button"
-          accessibilityLabel={isTextHidden ? 'Show password' : 'Hide password'}
+          accessibilityLabel={`${isTextHidden ? 'Show' : 'Hide'} ${fieldName}`}
           onPress={() => setIsTextHidden((hidden) => !hidden)}
         >
           {rightIcon}

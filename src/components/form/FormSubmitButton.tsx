@@ -1,5 +1,6 @@
-import { ActivityIndicator, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { BusySpinner } from '@/components/BusySpinner/BusySpinner';
 import { PressableWrapper, type PressableStateColors } from '@/components/PressableWrapper/PressableWrapper';
 import { colorOr, colors } from '@/theme';
 
@@ -17,8 +18,9 @@ export type FormSubmitButtonProps = Omit<PressableStateColors, 'textColorWhenBut
   spinnerColor?: string;
 };
 
-// The full-width submit button. Loading only swaps the title for a spinner:
-// screens disable the button themselves while loading or invalid.
+// The full-width submit button. Loading swaps the title for a spinner that is
+// said aloud and marks the button busy: screens disable the button themselves
+// while loading or invalid.
 export function FormSubmitButton({
   title,
   handleSubmit,
@@ -37,6 +39,7 @@ export function FormSubmitButton({
     <PressableWrapper
       onPress={handleSubmit}
       isDisabled={isDisabled}
+      isBusy={isLoading}
       text={isLoading ? undefined : title}
       accessibilityLabel={title}
       testID={testID}
@@ -48,7 +51,7 @@ export function FormSubmitButton({
       textColorWhenButtonDisabled={textColorWhenButtonDisabled}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={colorOr(spinnerColor, colors.black)} testID="submitSpinner" />
+        <BusySpinner color={colorOr(spinnerColor, colors.black)} testID="submitSpinner" />
       ) : undefined}
     </PressableWrapper>
   );

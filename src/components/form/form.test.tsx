@@ -117,6 +117,23 @@ describe('text input row', () => {
   const eyeOpen = <Text>open eye</Text>;
   const eyeClosed = <Text>closed eye</Text>;
 
+  test('the eyes of two secure inputs are named by their fields', async () => {
+    await render(
+      <>
+        <AppInputText textInputProps={{ placeholder: 'Password', secureTextEntry: true }} RightIcon={eyeOpen} RightSideToggleIcon={eyeClosed} />
+        <AppInputText textInputProps={{ placeholder: 'Confirm Password', secureTextEntry: true }} RightIcon={eyeOpen} RightSideToggleIcon={eyeClosed} />
+      </>,
+    );
+    expect(screen.getAllByRole('button', { name: /^Show / }).map((eye) => eye.props.accessibilityLabel)).toEqual([
+      'Show password',
+      'Show confirm password',
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Show confirm password' }));
+    expect(screen.getByRole('button', { name: 'Hide confirm password' })).toBeOnTheScreen();
+    expect(screen.getByTestId('Confirm Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('Password').props.secureTextEntry).toBe(true);
+  });
+
   test('a secure input toggles its text with the eye and hidePassword hides it again', async () => {
     const ref = createRef<AppInputTextHandle>();
     await render(

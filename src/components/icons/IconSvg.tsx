@@ -3,6 +3,7 @@ import Svg, { G } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
 
+import { iconAccessibilityProps } from './iconAccessibility';
 import type { IconProps } from './types';
 
 /**
@@ -40,9 +41,7 @@ export function IconSvg({
 }: IconSvgProps) {
   const fillColour = fill ?? (paint === 'solid' ? colors.primaryColor : NO_PAINT);
   const strokeColour = stroke ?? (paint === 'line' ? colors.primaryColor : NO_PAINT);
-  const accessibility = accessibilityLabel
-    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+  const accessibility = iconAccessibilityProps(accessibilityLabel);
 
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID} {...accessibility}>

@@ -17,7 +17,7 @@ export function SmallText({ children, textStyle, nativeID, role, 'aria-level': a
       style={[styles.smallText, textStyle]}
       numberOfLines={numberOfLines}
       onPress={onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole={onPress && role === undefined ? 'button' : undefined}
       testID={testID}
       nativeID={nativeID}
       role={role}

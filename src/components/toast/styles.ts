@@ -6,22 +6,25 @@ const TEXT_SIZE = Platform.select({ ios: 15, default: 16 });
 const SPACE_ABOVE = Platform.select({ ios: 5, default: 0 });
 
 export const styles = StyleSheet.create({
-  // No wider than a narrow window (the library draws 340 points wide).
-  toast: { width: '90%', maxWidth: 340 },
+  // No wider than a narrow window (the library draws 340 points wide). The
+  // heights are the least a toast takes: at a larger text size it grows with
+  // its lines rather than cut them off.
+  toast: { width: '90%', maxWidth: 340, height: 'auto' },
+  content: { paddingVertical: 6 },
   success: {
-    height: 62,
+    minHeight: 62,
     marginTop: SPACE_ABOVE,
     backgroundColor: colors.success,
     borderLeftColor: colors.white,
   },
   error: {
-    height: 70,
+    minHeight: 70,
     marginTop: SPACE_ABOVE,
     backgroundColor: colors.danger,
     borderLeftColor: colors.white,
   },
   info: {
-    height: 55,
+    minHeight: 55,
     marginTop: SPACE_ABOVE,
     backgroundColor: colors.white,
     borderLeftColor: colors.lightBlue,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { colors } from '@/theme';
@@ -27,6 +28,16 @@ describe('toast renderers', () => {
     expect(text.props.numberOfLines).toBe(lines);
     expect(text).toHaveStyle({ color: textColor });
     expect(screen.getByTestId('toastTouchableContainer')).toHaveStyle({ backgroundColor: ground });
+  });
+
+  test.each([
+    ['success', 62],
+    ['error', 70],
+    ['info', 55],
+  ] as const)('the %s toast is %i high at least and grows with its lines, never cutting them off', async (type, height) => {
+    await showToast(type);
+    const box = StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style);
+    expect(box).toMatchObject({ minHeight: height, height: 'auto' });
   });
 
   test('a tap hides the toast before its time is over, runs its hide action and not its press action', async () => {

@@ -30,6 +30,7 @@ export const ToastConfig = {
       {...accessibilityOf(params, 'polite')}
       onPress={hideOnTap(params)}
       style={[styles.toast, styles.success]}
+      contentContainerStyle={styles.content}
       text1Style={styles.lightText}
       text1NumberOfLines={2}
     />
@@ -40,6 +41,7 @@ export const ToastConfig = {
       {...accessibilityOf(params, 'assertive')}
       onPress={hideOnTap(params)}
       style={[styles.toast, styles.error]}
+      contentContainerStyle={styles.content}
       text1Style={styles.lightText}
       text1NumberOfLines={3}
     />
@@ -50,6 +52,7 @@ export const ToastConfig = {
       {...accessibilityOf(params, 'polite')}
       onPress={hideOnTap(params)}
       style={[styles.toast, styles.info]}
+      contentContainerStyle={styles.content}
       text1Style={styles.darkText}
       text1NumberOfLines={2}
     />

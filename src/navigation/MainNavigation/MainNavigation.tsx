@@ -1,16 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
 import { AuthStack } from '../AuthStack/AuthStack';
 import { linking } from '../linking';
-import { pageTitle } from '../pageTitle';
+import { focusedRouteNames, pageTitle } from '../pageTitle';
+import type { RootStackParamList } from '../types';
 
 import { SignedInGate, SignedInNavigator } from './SignedInNavigator';
 import { useMainNavigationLogic } from './useMainNavigationLogic';
 import { useSessionManager } from './useSessionManager';
 
-// The browser's tab shows the screen in words, not its route name.
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// The browser's tab shows the screen in words, not its route name, and a
+// wizard's step with its wizard.
 const documentTitle = {
-  formatter: (options?: { title?: string }, route?: { name: string }) => pageTitle(options?.title, route?.name),
+  formatter: (options?: { title?: string }, route?: { name: string }) => {
+    const names = navigationRef.isReady() ? focusedRouteNames(navigationRef.getRootState()) : [];
+    return pageTitle(options?.title, route?.name, names.at(-2));
+  },
 };
 
 // The root of all navigation: the logged-in navigator while a tenant is signed
@@ -21,7 +28,7 @@ export function MainNavigation() {
 
   return (
     <SignedInGate isLoggedIn={isLoggedIn}>
-      <NavigationContainer linking={linking} onReady={handleOnReadyNavigationContainer} documentTitle={documentTitle}>
+      <NavigationContainer ref={navigationRef} linking={linking} onReady={handleOnReadyNavigationContainer} documentTitle={documentTitle}>
         {isLoggedIn ? <SignedInNavigator /> : <AuthStack />}
       </NavigationContainer>
     </SignedInGate>

@@ -46,7 +46,7 @@ describe('a report without a chain', () => {
     const { currentRoute } = await openDetail(asbReport({ _id: 'r-1', externalRef: undefined }));
     expect(screen.getByText('Loud music Report')).toBeOnTheScreen();
     expect(screen.queryByText('Music every night after midnight')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'View Details' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^View Details/ })).toBeNull();
     expect(messagesButton()).toBeEnabled();
 
     await fireEvent.press(screen.getByRole('button', { name: 'New Message' }));

@@ -48,7 +48,7 @@ describe('the reports list', () => {
   test('"View Details" opens the report', async () => {
     http.onGet(REPORTS_PATH).reply(200, { success: true, data: [asbReport({ _id: 'r-1' })] });
     const { currentRoute } = await openList();
-    await fireEvent.press(await screen.findByRole('button', { name: 'View Details' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^View Details/ }));
     expect(currentRoute()?.name).toBe(AntiSocialBehaviourRoutes.AntiSocialBehaviourReportDetailScreen);
     expect(currentRoute()?.params).toEqual({ _id: 'r-1' });
   });

@@ -26,7 +26,7 @@ async function openDetails({ withIssue = true }: { withIssue?: boolean } = {}) {
     name: AntiSocialBehaviourRoutes.ReportAntiSocialBehaviourScreen,
     params: { screen: ReportAntiSocialBehaviourRoutes.DetailsScreen },
   });
-  await fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'ok, close the emergency warning' }));
   return { ...rendered, store };
 }
 

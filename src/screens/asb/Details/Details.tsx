@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@/components/icons/families/MaterialCommunityIcons';
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AddImagesOrVideos } from '@/components/AddMedia/AddImagesOrVideos';
@@ -7,6 +8,7 @@ import { AppSelect } from '@/components/AppSelect/AppSelect';
 import { Button } from '@/components/Button/Button';
 import { FormLabel } from '@/components/FormLabel/FormLabel';
 import { AppFormField, AppValidationMessage, FormSubmitButton } from '@/components/form';
+import { useFocusWhen } from '@/components/platformAria';
 import { RegularText } from '@/components/texts';
 import { KeyboardAwareScrollView } from '@/utils/native/KeyboardAwareScrollView';
 
@@ -19,6 +21,8 @@ export function Details() {
   const { control, errors, isValid, isSubmitting, antiSocialBehaviourLoading, locationItems, location, handleLocationChange, handleLocationClose, handleSubmitForm, isMediaAllowed, media, geoTag } =
     useDetailsForm();
   const isBusy = antiSocialBehaviourLoading || isSubmitting;
+  const tagControlRef = useRef<View>(null);
+  useFocusWhen(tagControlRef, geoTag.isTagControlToFocus);
   return (
     <View style={styles.tab}>
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -52,7 +56,12 @@ export function Details() {
         <AppValidationMessage message={errors.location?.message} isVisible={errors.location !== undefined} />
         <FormLabel label="Would you like to give us an exact location?" />
         <View style={styles.tagRow}>
-          <Button title={geoTag.selectedPosition ? 'Edit Tag' : 'Geo Tag'} onPress={geoTag.handleGetGeoTag} testID="geoTagButton" />
+          <Button
+            ref={tagControlRef}
+            title={geoTag.selectedPosition ? 'Edit Tag' : 'Geo Tag'}
+            onPress={geoTag.handleGetGeoTag}
+            testID="geoTagButton"
+          />
           {geoTag.selectedPosition ? (
             <Pressable
               accessibilityRole="button"

@@ -34,7 +34,7 @@ export function LocationModals({
           Please enable location/gps from quick settings menu above or from settings to select exact location.
         </RegularText>
         <View style={styles.modalActions}>
-          <Button title="OK" onPress={handleCloseLocationRequestModal} testID="locationServicesOkButton" />
+          <Button title="OK" accessibilityLabel="OK, close the location services notice" onPress={handleCloseLocationRequestModal} testID="locationServicesOkButton" />
         </View>
       </Modal>
       <AskToAllowPermissionModal

@@ -24,6 +24,8 @@ export function useGeoTag() {
   // The tag as it was when the map opened, for "Cancel" to put back.
   const tagBeforeMap = useRef<MapRegion | undefined>(undefined);
   const isMounted = useRef(true);
+  // Once the map closes, the focus goes back to the control that opened it.
+  const [hasMapBeenShown, setHasMapBeenShown] = useState(false);
 
   const placeInitialPosition = useCallback((region: MapRegion) => {
     initialPositionRef.current = region;
@@ -82,6 +84,7 @@ export function useGeoTag() {
       setShowModalForLocation(true);
     } else {
       tagBeforeMap.current = selectedPosition;
+      setHasMapBeenShown(true);
       dispatch(toggleMapInDetailsTab(true));
     }
   };
@@ -110,10 +113,13 @@ export function useGeoTag() {
     void locateCurrentPosition();
   };
 
+  const isMapShown = isMapVisible && initialPosition !== undefined;
+
   return {
     initialPosition,
     selectedPosition,
-    isMapShown: isMapVisible && initialPosition !== undefined,
+    isMapShown,
+    isTagControlToFocus: hasMapBeenShown && !isMapShown,
     showPermissionModal,
     // The location-services modal goes as soon as a position arrives.
     showModalForLocation: showModalForLocation && initialPosition === undefined,

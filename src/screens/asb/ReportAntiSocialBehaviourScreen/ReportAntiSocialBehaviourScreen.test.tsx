@@ -12,7 +12,7 @@ const openWizard = async (store = arrangeStore()) => {
   return { ...rendered, store };
 };
 const closeDangerPrompt = async () => {
-  await fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'ok, close the emergency warning' }));
 };
 const tileNames = () => screen.queryAllByTestId('repairIconCard').map((tile) => tile.props.accessibilityLabel as string);
 const tab = (title: string) => screen.getByRole('tab', { name: new RegExp(`^${title}`) });

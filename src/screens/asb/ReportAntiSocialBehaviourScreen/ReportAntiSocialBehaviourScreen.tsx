@@ -35,7 +35,7 @@ export function ReportAntiSocialBehaviourScreen() {
         >
           <BigText textStyle={styles.promptText}>{DANGER_PROMPT_TEXT}</BigText>
           <View style={styles.promptActions}>
-            <Button title="ok" onPress={handleCloseDangerPropmpt} testID="dangerPromptOkButton" />
+            <Button title="ok" accessibilityLabel="ok, close the emergency warning" onPress={handleCloseDangerPropmpt} testID="dangerPromptOkButton" />
           </View>
         </Modal>
       </SafeAreaViewContainer>

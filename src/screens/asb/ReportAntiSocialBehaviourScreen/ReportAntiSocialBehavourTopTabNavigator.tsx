@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { WizardStepBar } from '@/components/WizardStepBar/WizardStepBar';
 import { ReportAntiSocialBehaviourRoutes, type ReportAntiSocialBehaviourRouteName } from '@/navigation/routes';
 
 import { Category, Issue } from '../BehaviourTiles/BehaviourTiles';
@@ -18,6 +19,7 @@ export function ReportAntiSocialBehavourTopTabNavigator({ setCurrentScreen }: Pr
     <Tab.Navigator
       initialRouteName={ReportAntiSocialBehaviourRoutes.CategoryScreen}
       screenListeners={listeners}
+      tabBar={(props) => <WizardStepBar {...props} />}
       screenOptions={{
         swipeEnabled: false,
         lazy: false,

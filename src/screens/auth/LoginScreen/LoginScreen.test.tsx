@@ -1,9 +1,12 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { licenceAgreementLink } from '@/config/baseUrls';
 import { Constants } from '@/config/constants';
 import { AuthStack } from '@/navigation/AuthStack/AuthStack';
+import { pageTitle } from '@/navigation/pageTitle';
+import type { AuthStackParamList } from '@/navigation/types';
 import { baseAPI } from '@/services/baseAPI';
 import { makeToken } from '@/test/makeToken';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -110,6 +113,20 @@ describe('activating an account', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByTestId('LoginButton')).toBeOnTheScreen();
     expect(screen.queryByTestId('Activation Code')).toBeNull();
+  });
+
+  test('the page is titled "Activate Account" in activation mode and "Sign in" again after "Cancel"', async () => {
+    mmkvStorage.set(Constants.ONCE_LOGGEN_IN, true);
+    const navigation = createNavigationContainerRef<AuthStackParamList>();
+    await renderWithStore<AuthStackParamList>(<AuthStack />, { navigationRef: navigation });
+    await screen.findByTestId('ActivateAccountButton');
+    const shownTitle = () => pageTitle((navigation.getCurrentOptions() as { title?: string } | undefined)?.title, navigation.getCurrentRoute()?.name);
+    expect(shownTitle()).toBe('Sign in | Vornel Homes');
+
+    await fireEvent.press(activateButton());
+    expect(shownTitle()).toBe('Activate Account | Vornel Homes');
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(shownTitle()).toBe('Sign in | Vornel Homes');
   });
 
   test('entering activation mode hides a revealed password again', async () => {

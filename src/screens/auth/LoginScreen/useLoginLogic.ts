@@ -27,6 +27,7 @@ import { buildLoginSchema, emptyLoginForm, type LoginFormValues, type SignInValu
 import { useReplayedSignIn } from './useReplayedSignIn';
 
 export const LINK_FAILED_TEXT = "Couldn't open link";
+export const ACTIVATION_PAGE_TITLE = 'Activate Account';
 export const STRONG_PASSWORD_SCORE = 4;
 
 export function useLoginLogic(previousScreen?: string) {
@@ -40,6 +41,11 @@ export function useLoginLogic(previousScreen?: string) {
   const [passWordStrength, setPassWordStrength] = useState(0);
   const refForPassword = useRef<AppInputTextHandle>(null);
   usePreventGoingback();
+
+  // The page is titled by what the form does: activating an account is not signing in.
+  useEffect(() => {
+    navigation.setOptions({ title: isActivatingAccount ? ACTIVATION_PAGE_TITLE : undefined });
+  }, [navigation, isActivatingAccount]);
 
   const validationSchema = useMemo(() => buildLoginSchema(isActivatingAccount), [isActivatingAccount]);
   const {

@@ -99,7 +99,7 @@ describe('pre-registration', () => {
       await screen.findByText('You have pre-registered successfully for this event! We will notify you when event registration opens.'),
     ).toBeOnTheScreen();
     await waitFor(() => expect(store.getState().community.interestedEvents).toEqual([warmthSession]));
-    await fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'ok, close the event notice' }));
 
     await waitFor(() => expect(screen.queryByText(/You have pre-registered successfully/)).toBeNull());
     expect(store.getState().community.isPreRegistered).toBe(false);
@@ -130,7 +130,7 @@ describe('pre-registration', () => {
     await preRegister(store);
 
     expect(store.getState().toast).toMatchObject({ text1: 'Registration is already open.', type: 'error' });
-    expect(screen.queryByRole('button', { name: 'ok' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'ok, close the event notice' })).toBeNull();
     expect(screen.getByTestId('preRegisterButton')).toHaveProp('accessibilityLabel', 'Pre-register');
     expect(isDisabled(screen.getByTestId('preRegisterButton'))).toBe(false);
     warn.mockRestore();

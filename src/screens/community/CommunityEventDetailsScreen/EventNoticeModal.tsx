@@ -14,7 +14,7 @@ export function EventNoticeModal({ show, message, handleClose }: EventNoticeModa
     <Modal show={show} handleClose={handleClose} modalSize="md" contentWidth="90%" showFooter={false} accessibilityLabel="Event notice">
       <BigText textStyle={styles.noticeText}>{message}</BigText>
       <View style={styles.noticeActions}>
-        <Button title="ok" size="sm" testID="okButton" onPress={handleClose} style={styles.okButton} />
+        <Button title="ok" accessibilityLabel="ok, close the event notice" size="sm" testID="okButton" onPress={handleClose} style={styles.okButton} />
       </View>
     </Modal>
   );

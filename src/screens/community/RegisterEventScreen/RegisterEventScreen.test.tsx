@@ -100,7 +100,7 @@ describe('the registration form', () => {
     expect(store.getState().toast.text1).toBe('Successfully registered to an event.');
     await waitFor(() => expect(screen.getByTestId('registerButton')).toHaveProp('accessibilityLabel', 'You have been registered '));
 
-    await fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'ok, close the event notice' }));
     await waitFor(() => expect(screen.queryByText('You have been registered.')).toBeNull());
     expect(store.getState().community.hasEventBeenRegistered).toBeUndefined();
     // The form was dropped with its screen.

@@ -59,7 +59,7 @@ export function DocumentCategoriesScreen() {
           showFooter
           accessibilityLabel="No documents yet"
           footerChildren={
-            <Button title="ok" size="sm" onPress={handleCloseModals} testID="NoDocumentsModalButton" />
+            <Button title="ok" accessibilityLabel="ok, close the no documents notice" size="sm" onPress={handleCloseModals} testID="NoDocumentsModalButton" />
           }
         >
           <BigText textStyle={styles.woops}>Woops!</BigText>

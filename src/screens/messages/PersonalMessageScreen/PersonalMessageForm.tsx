@@ -63,7 +63,12 @@ function PersonalMessageFormView({
         maxHeight={250}
       />
       <View style={formStyles.send}>
-        <BottomFABIcon mode={mode ?? MESSAGE_SCREEN_MODES.CREATE} handleFabIconClick={handleSubmit(onSend)} disabled={invalid || submitting} />
+        <BottomFABIcon
+          mode={mode ?? MESSAGE_SCREEN_MODES.CREATE}
+          handleFabIconClick={handleSubmit(onSend)}
+          disabled={invalid || submitting}
+          isBusy={submitting}
+        />
       </View>
     </View>
   );

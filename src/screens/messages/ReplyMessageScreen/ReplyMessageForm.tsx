@@ -56,7 +56,12 @@ function ReplyMessageFormView({
         maxHeight={200}
       />
       <View style={formStyles.send}>
-        <BottomFABIcon mode={MESSAGE_SCREEN_MODES.CREATE} handleFabIconClick={handleSubmit(onSend)} disabled={pristine || submitting || invalid} />
+        <BottomFABIcon
+          mode={MESSAGE_SCREEN_MODES.CREATE}
+          handleFabIconClick={handleSubmit(onSend)}
+          disabled={pristine || submitting || invalid}
+          isBusy={submitting}
+        />
       </View>
       <PreviousMessageThread data={message} details={details} />
     </View>

@@ -23,7 +23,10 @@ export function SentMessageDialog({ show, handleOk, handleClose }: SentMessageDi
       showFooter
       testId="messageSentDialog"
       footerChildren={
-        <Button title={MESSAGE_SCREEN.OK} size="sm" backgroundColor={colors.primaryColor} textColor={colors.white} onPress={handleOk} testID="messageSentOkButton" />
+        <Button
+          title={MESSAGE_SCREEN.OK}
+          accessibilityLabel={`${MESSAGE_SCREEN.OK}, close the message sent notice`}
+          size="sm" backgroundColor={colors.primaryColor} textColor={colors.white} onPress={handleOk} testID="messageSentOkButton" />
       }
     />
   );

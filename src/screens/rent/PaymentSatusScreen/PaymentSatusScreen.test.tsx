@@ -28,7 +28,9 @@ describe('the payment status screen', () => {
   ])('%# shows its icon, title, text and buttons', async (params, icon, colour, text, buttons) => {
     await renderRentTab({ route: Routes.PaymentStatusScreen, params });
     expect(screen.getByTestId(`${icon}Icon`)).toHaveStyle({ color: colour });
-    expect(screen.getByText(params.title)).toBeOnTheScreen();
+    // The screen's heading, and the outcome as the heading under it.
+    expect(screen.getByRole('heading', { name: 'Pay My Rent' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: params.title })).toBeOnTheScreen();
     expect(screen.getByTestId('paymentStatusMessage')).toHaveTextContent(text);
     expect(screen.getAllByRole('button', { name: /^(Home|Try Again|Contact Us)$/ }).map((b) => b.props.accessibilityLabel)).toEqual(buttons);
   });

@@ -24,11 +24,15 @@ export function PaymentSatusScreen() {
   return (
     <Container>
       <SafeAreaViewContainer>
-        <RegularText textStyle={styles.heading}>Pay My Rent</RegularText>
+        <RegularText textStyle={styles.heading} role="heading" aria-level={1}>
+          Pay My Rent
+        </RegularText>
         <ScrollView testID="paymentStatusScreen" bounces={false} contentContainerStyle={styles.content}>
           <View style={styles.outcome}>
             {getStatusIons(status)}
-            <RegularText textStyle={[styles.title, { color: colour }]}>{title}</RegularText>
+            <RegularText textStyle={[styles.title, { color: colour }]} role="heading" aria-level={2} testID="paymentStatusHeadline">
+              {title}
+            </RegularText>
             {isSuccess ? (
               <RegularText textStyle={styles.message} testID="paymentStatusMessage">
                 {'We have successfully \nreceived your payment of '}

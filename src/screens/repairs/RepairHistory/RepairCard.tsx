@@ -16,6 +16,11 @@ export type RepairCardProps = {
   testID?: string;
 };
 
+// "View Details" of one repair among several: named by its fault and work
+// order too, the visible text first.
+const detailsName = (repair: RepairRecord) =>
+  ['View Details', repair.fault?.name, repair.externalRef].filter((part) => part !== undefined && part !== null && part !== '').join(', ');
+
 const sentText = (createdAt: string | undefined) =>
   createdAt ? `Sent: ${formatDate(createdAt)} ${formatTime(createdAt)}` : 'Sent: ';
 
@@ -35,6 +40,7 @@ export const RepairCard = memo(function RepairCard({ repair, onPressViewDetails,
       <RegularText textStyle={[styles.value, textStyle]}>{repair.status}</RegularText>
       <Button
         title="View Details"
+        accessibilityLabel={detailsName(repair)}
         testID="View_Details_Btn"
         backgroundColor={colors.transparent}
         textColor={isOpen ? colors.white : colors.primaryColor}

@@ -93,13 +93,24 @@ describe('the repair history', () => {
     expect(http.history.get).toHaveLength(0);
   });
 
+  test('each "View Details" is named by its repair too, the visible text first', async () => {
+    await openHistory([
+      repairRecord('r1', { externalRef: 'WO-76' }),
+      repairRecord('r2', { status: 'Completed', externalRef: 'WO-77', fault: { name: 'Broken latch' } }),
+    ]);
+    const names = screen.getAllByRole('button', { name: /^View Details/ }).map((button) => button.props.accessibilityLabel);
+    expect(names).toEqual([expect.stringMatching(/^View Details, .+, WO-76$/), 'View Details, Broken latch, WO-77']);
+    expect(new Set(names).size).toBe(2);
+    expect(within(cards()[1]).getByRole('button', { name: 'View Details, Broken latch, WO-77' })).toHaveTextContent('View Details');
+  });
+
   test('"View Details" clears old slots, takes up this repair and opens its details', async () => {
     const { store, navigation } = await openHistory([repairRecord('r1'), repairRecord('r2', { status: 'Completed', externalRef: 'WO-77' })]);
     await act(async () => {
       store.dispatch(handleUpdateRequestRepairStatus({ submitted: false }));
       store.dispatch(getRepairAppointmentDatesSuccess({ appointments: [], associatedRepairId: '' }));
     });
-    await fireEvent.press(within(cards()[1]).getByRole('button', { name: 'View Details' }));
+    await fireEvent.press(within(cards()[1]).getByRole('button', { name: /^View Details/ }));
 
     expect(await screen.findByTestId('repairDetails')).toBeOnTheScreen();
     expect(focusedRoute(navigation)).toMatchObject({ name: Routes.RepairDetails, params: { repairId: 'r2' } });

@@ -27,6 +27,7 @@ export function RepairHistory() {
         <Header navigateBackIconType="Cross" title="Repair History" />
         <FlatList
           testID="repairHistoryList"
+          aria-busy={isLoaderShown}
           data={repairHistory}
           keyExtractor={(repair) => repair._id}
           renderItem={({ item }) => <RepairCard repair={item} onPressViewDetails={handlePressOnViewDetails} testID="Repair_History_Card" />}

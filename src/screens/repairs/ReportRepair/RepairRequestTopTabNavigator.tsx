@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Dimensions } from 'react-native';
 
+import { WizardStepBar } from '@/components/WizardStepBar/WizardStepBar';
 import { RepairRequestRoutes, type RepairRequestRouteName } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { selectSelectedFault } from '@/store/slices/repairSlice';
@@ -46,6 +47,7 @@ export function RepairRequestTopTabNavigator({ setCurrentScreen }: RepairRequest
     <Tabs.Navigator
       initialRouteName={RepairRequestRoutes.GroupScreen}
       initialLayout={{ width: Dimensions.get('window').width }}
+      tabBar={(props) => <WizardStepBar {...props} />}
       screenListeners={{
         focus: (event) => handleFocusOnTabScreen(event, false),
         tabPress: (event) => handleFocusOnTabScreen(event, true),
@@ -59,7 +61,6 @@ export function RepairRequestTopTabNavigator({ setCurrentScreen }: RepairRequest
         tabBarLabelStyle: tabStyles.label,
         tabBarStyle: tabStyles.bar,
         tabBarItemStyle: tabStyles.item,
-        tabBarScrollEnabled: false,
       }}
     >
       <Tabs.Screen name={RepairRequestRoutes.GroupScreen} component={Group} options={{ title: 'Group' }} />

@@ -13,7 +13,9 @@ export function ErrorScreen() {
   return (
     <Container>
       <SafeAreaViewContainer containerStyle={styles.content}>
-        <BigText textStyle={styles.message}>{message ?? ''}</BigText>
+        <BigText textStyle={styles.message} role="heading" aria-level={1}>
+          {message ?? ''}
+        </BigText>
         {isLoggedIn &&
           (errorState === 404 ? (
             <Button title="Go Back" onPress={handlePressGoBack} width="40%" style={styles.button} testID="errorGoBackButton" />
