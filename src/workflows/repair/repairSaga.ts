@@ -38,7 +38,7 @@ import { showToast } from '@/store/slices/toastSlice';
 import type { RepairAppointment, RepairBookingRequest, RepairCancellation, RepairRecord, RepairRequest, RequestRepairStatus } from '@/types/repair';
 import { sortByText } from '@/utils/sortByText';
 
-import { handleShowErrorScreen } from '../handleShowErrorScreen';
+import { failureToast, showFailedCall, SOMETHING_WENT_WRONG_TEXT } from '../failureNotice';
 import { bookedVisitOf, createdRepairOf, isAccepted, listOf, repairTypesOf } from './repairReplies';
 import { getRepairRequestStatus, getTenantId } from './repairSelectors';
 
@@ -50,12 +50,10 @@ export const RepairTexts = {
   NO_APPOINTMENTS: 'Appointments not available!',
   BOOKED: 'Successfully scheduled repair appointment!',
   BOOKING_FAILED: "Couldn't schedule repair appointment",
-  CANCEL_FAILED: 'Sorry, something went wrong. Please try again.',
+  CANCEL_FAILED: SOMETHING_WENT_WRONG_TEXT,
 } as const;
 
 type Reply<T> = AxiosResponse<ApiReply<T>>;
-
-const errorToast = (text1: string) => showToast({ text1, type: 'error' });
 
 function* reloadMessages(): SagaIterator {
   yield put(fetchMessagesRequest());
@@ -69,10 +67,11 @@ export function* handleFetchRepairTypes(): SagaIterator {
       yield put(fetchRepairTypesSuccess(repairTypesOf(reply.data.data)));
     } else {
       yield put(fetchRepairTypesFailed());
+      yield put(failureToast());
     }
   } catch (error: unknown) {
     yield put(fetchRepairTypesFailed());
-    yield call(handleShowErrorScreen, error, 'faults were', RepairTexts.SERVER_CANT_PROCESS);
+    yield call(showFailedCall, error, 'faults were', RepairTexts.SERVER_CANT_PROCESS);
   }
 }
 
@@ -82,7 +81,7 @@ export function* handleSubmitRepairRequest(action: PayloadAction<RepairRequest>)
     const reply: Reply<unknown> = yield call(submitRepairRequestApi, action.payload);
     if (!isAccepted(reply, 201)) {
       yield put(submitRepairRequestFailed());
-      yield put(errorToast(RepairTexts.SUBMIT_FAILED));
+      yield put(failureToast(RepairTexts.SUBMIT_FAILED));
       return;
     }
     const created = createdRepairOf(reply.data.data);
@@ -99,7 +98,7 @@ export function* handleSubmitRepairRequest(action: PayloadAction<RepairRequest>)
     yield put(showToast({ text1: RepairTexts.SUBMITTED, type: 'success' }));
   } catch {
     yield put(submitRepairRequestFailed());
-    yield put(errorToast(RepairTexts.SUBMIT_FAILED));
+    yield put(failureToast(RepairTexts.SUBMIT_FAILED));
   }
 }
 
@@ -111,11 +110,11 @@ export function* handleFetchRepairHistory(): SagaIterator {
       yield put(fetchRepariHistorySuccess({ repairs: sortByText(repairs, (repair) => repair.created?.createdAt, 'latestFirst') }));
     } else {
       yield put(fetchRepariHistoryFailed());
-      yield put(errorToast(RepairTexts.HISTORY_FAILED));
+      yield put(failureToast(RepairTexts.HISTORY_FAILED));
     }
   } catch (error: unknown) {
     yield put(fetchRepariHistoryFailed());
-    yield call(handleShowErrorScreen, error, 'repair history was', RepairTexts.SERVER_CANT_PROCESS);
+    yield call(showFailedCall, error, 'repair history was', RepairTexts.SERVER_CANT_PROCESS, RepairTexts.HISTORY_FAILED);
   }
 }
 
@@ -137,7 +136,7 @@ export function* handleGetRepairDatesRequest(action: PayloadAction<string>): Sag
     }
   } catch (error: unknown) {
     yield put(getRepairAppointmentDatesFailure());
-    yield call(handleShowErrorScreen, error, 'repair dates were', RepairTexts.SERVER_CANT_PROCESS);
+    yield call(showFailedCall, error, 'repair dates were', RepairTexts.SERVER_CANT_PROCESS);
   }
 }
 
@@ -150,7 +149,7 @@ export function* handleUpdateRepairWithBookingDate(action: PayloadAction<RepairB
     const reply: Reply<unknown> = yield call(updateRepairWithBookingDate, action.payload);
     if (!isAccepted(reply, 200)) {
       yield put(updateRepairWithBookingDateFailed());
-      yield put(errorToast(RepairTexts.BOOKING_FAILED));
+      yield put(failureToast(RepairTexts.BOOKING_FAILED));
       return;
     }
     const visit = bookedVisitOf(reply.data.data);
@@ -168,7 +167,7 @@ export function* handleUpdateRepairWithBookingDate(action: PayloadAction<RepairB
     yield call(reloadMessages);
   } catch {
     yield put(updateRepairWithBookingDateFailed());
-    yield put(errorToast(RepairTexts.BOOKING_FAILED));
+    yield put(failureToast(RepairTexts.BOOKING_FAILED));
   }
 }
 
@@ -179,7 +178,7 @@ export function* handleCancelRepair(action: PayloadAction<RepairCancellation>): 
     const reply: Reply<unknown> = yield call(cancelRepair, action.payload);
     if (!isAccepted(reply, 200)) {
       yield put(cancelRepairFailure());
-      yield put(errorToast(RepairTexts.CANCEL_FAILED));
+      yield put(failureToast(RepairTexts.CANCEL_FAILED));
       return;
     }
     yield put(cancelRepairSuccess());
@@ -189,7 +188,7 @@ export function* handleCancelRepair(action: PayloadAction<RepairCancellation>): 
     yield call(reloadMessages);
   } catch {
     yield put(cancelRepairFailure());
-    yield put(errorToast(RepairTexts.CANCEL_FAILED));
+    yield put(failureToast(RepairTexts.CANCEL_FAILED));
   }
 }
 

@@ -11,6 +11,7 @@ import {
   handleRepairHistoryRefreshing,
   handleUpdateRequestRepairStatus,
   selectRepairHistory,
+  selectRepairHistoryLoaded,
   selectRepairHistoryRefreshing,
   selectRepairLoading,
   updateRepairId,
@@ -26,6 +27,7 @@ export function useRepairHistoryLogic() {
   const repairLoading = useAppSelector(selectRepairLoading);
   const repairHistory = useAppSelector(selectRepairHistory);
   const repairHistoryRefreshing = useAppSelector(selectRepairHistoryRefreshing);
+  const repairHistoryLoaded = useAppSelector(selectRepairHistoryLoaded);
 
   const onRefresh = useCallback(() => {
     if (!details) {
@@ -53,10 +55,13 @@ export function useRepairHistoryLogic() {
     [dispatch, navigation],
   );
 
+  const isLoaderShown = (repairLoading || userLoading) && !repairHistoryRefreshing;
   return {
     repairHistory,
     repairHistoryRefreshing,
-    isLoaderShown: (repairLoading || userLoading) && !repairHistoryRefreshing,
+    isLoaderShown,
+    // A history that failed to load is not an empty one: the failure was said instead.
+    isEmptyTextShown: !isLoaderShown && repairHistoryLoaded,
     onRefresh,
     handlePressOnViewDetails,
   };

@@ -1,0 +1,50 @@
+import { isAxiosError } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { showToast } from '@/store/slices/toastSlice';
+import { getFirstServerErrorText } from '@/utils/serverErrorText';
+
+import { handleShowErrorScreen } from './handleShowErrorScreen';
+
+// The app's own word for a failure that has no text of its own.
+export const SOMETHING_WENT_WRONG_TEXT = 'Sorry, something went wrong. Please try again.';
+
+export const failureToast = (text1: string = SOMETHING_WENT_WRONG_TEXT) => showToast({ text1, type: 'error' });
+
+const statusOf = (error: unknown): number | undefined => (isAxiosError(error) ? error.response?.status : undefined);
+
+// A 401 signs the tenant out, and that sign-out says so itself.
+const isUnauthorised = (error: unknown) => statusOf(error) === 401;
+
+// Failures the error rule answers itself: the error screen (404, 500) or its toast (400).
+const ERROR_RULE_STATUSES = [400, 404, 500];
+
+// A failed call of a workflow that follows the error rule. Whatever the rule
+// leaves unsaid (a lost connection, a time-out, another status) gets `text`,
+// so no failure passes in silence.
+export function* showFailedCall(error: unknown, subject: string, text400: string, text: string = SOMETHING_WENT_WRONG_TEXT): SagaIterator {
+  yield call(handleShowErrorScreen, error, subject, text400);
+  const status = statusOf(error);
+  if (status === 401 || (status !== undefined && ERROR_RULE_STATUSES.includes(status))) {
+    return;
+  }
+  yield put(failureToast(text));
+}
+
+// A failed call of a workflow that reports by toasts only: the server's first
+// error text when the reply carries one, else `text`.
+export function* showServerTextOr(error: unknown, text: string = SOMETHING_WENT_WRONG_TEXT): SagaIterator {
+  if (isUnauthorised(error)) {
+    return;
+  }
+  yield put(failureToast(getFirstServerErrorText(error) ?? text));
+}
+
+// A failed call of a workflow that reports by toasts only and has no use for the server's text.
+export function* showFailure(error: unknown, text: string = SOMETHING_WENT_WRONG_TEXT): SagaIterator {
+  if (isUnauthorised(error)) {
+    return;
+  }
+  yield put(failureToast(text));
+}
