@@ -46,7 +46,7 @@ import type { RepairRecord } from '@/types/repair';
 import { errorMessage } from '@/utils/errorMessage';
 
 import { failureToast, showFailedCall, showFailure } from './failureNotice';
-import { chainOf, chainsOf, groupChainsOf, isAccepted, pageChains, repairWithVisits, splitChains, unreadCountsOf } from './messageReplies';
+import { chainOf, groupChainsOf, isAccepted, pageChains, repairWithVisits, splitChains, unreadCountsOf } from './messageReplies';
 
 export const SERVER_CANT_PROCESS = "Server can't process the request";
 export const MARK_AS_READ_FAILED = "Couldn't mark message as read!";
