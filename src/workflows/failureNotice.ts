@@ -20,16 +20,20 @@ const isUnauthorised = (error: unknown) => statusOf(error) === 401;
 // Failures the error rule answers itself: the error screen (404, 500) or its toast (400).
 const ERROR_RULE_STATUSES = [400, 404, 500];
 
+// Whether the error rule, or the sign-out of a 401, already tells the tenant of this failure.
+export function isFailureAnswered(error: unknown): boolean {
+  const status = statusOf(error);
+  return status === 401 || (status !== undefined && ERROR_RULE_STATUSES.includes(status));
+}
+
 // A failed call of a workflow that follows the error rule. Whatever the rule
 // leaves unsaid (a lost connection, a time-out, another status) gets `text`,
 // so no failure passes in silence.
 export function* showFailedCall(error: unknown, subject: string, text400: string, text: string = SOMETHING_WENT_WRONG_TEXT): SagaIterator {
   yield call(handleShowErrorScreen, error, subject, text400);
-  const status = statusOf(error);
-  if (status === 401 || (status !== undefined && ERROR_RULE_STATUSES.includes(status))) {
-    return;
+  if (!isFailureAnswered(error)) {
+    yield put(failureToast(text));
   }
-  yield put(failureToast(text));
 }
 
 // A failed call of a workflow that reports by toasts only: the server's first

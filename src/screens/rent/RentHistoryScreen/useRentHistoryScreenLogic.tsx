@@ -8,6 +8,7 @@ import {
   selectEndDate,
   selectRentAccountDetails,
   selectRentHistoryList,
+  selectRentHistoryLoaded,
   selectRentHistoryLoading,
   selectRentHistoryRefreshing,
   selectRentTransactionsLoading,
@@ -21,6 +22,7 @@ export function useRentHistoryScreenLogic() {
   const tenantId = useAppSelector(selectUserDetails)?.id;
   const { balance } = useAppSelector(selectRentAccountDetails);
   const rentHistoryList = useAppSelector(selectRentHistoryList);
+  const isRentHistoryLoaded = useAppSelector(selectRentHistoryLoaded);
   const rentHistoryLoading = useAppSelector(selectRentHistoryLoading);
   const rentTransactionsLoading = useAppSelector(selectRentTransactionsLoading);
   const isRefreshing = useAppSelector(selectRentHistoryRefreshing);
@@ -45,5 +47,5 @@ export function useRentHistoryScreenLogic() {
     />
   );
 
-  return { balance, rentHistoryList, rentHistoryLoading, rentTransactionsLoading, refreshControl };
+  return { balance, rentHistoryList, isRentHistoryLoaded, rentHistoryLoading, rentTransactionsLoading, refreshControl };
 }
