@@ -13,6 +13,8 @@ export type SurveyState = {
   surveys: SurveyDistribution[];
   newSurveys: SurveyDistribution[];
   completedSurveys: SurveyDistribution[];
+  // Both lists held are the server's answer: only then may an empty one say so.
+  surveysLoaded: boolean;
   // True once an answer was accepted; empty otherwise, never false.
   submittedResponse: true | null;
 };
@@ -23,6 +25,7 @@ const initialState: SurveyState = {
   surveys: [],
   newSurveys: [],
   completedSurveys: [],
+  surveysLoaded: false,
   submittedResponse: null,
 };
 
@@ -49,10 +52,12 @@ export const surveySlice = createSlice({
       const now = Date.now();
       state.newSurveys = action.payload.newSurveys.filter((survey) => isStillOpen(survey, now));
       state.completedSurveys = sortByText(action.payload.completedSurveys, (survey) => survey.updatedAt, 'latestFirst');
+      state.surveysLoaded = true;
       state.surveyRefreshing = false;
       state.surveyLoading = false;
     },
     fetchSurveyHistoryFailed: (state) => {
+      state.surveysLoaded = false;
       state.surveyLoading = false;
       state.surveyRefreshing = false;
     },
@@ -77,6 +82,7 @@ export const surveySlice = createSlice({
     selectSurveyRefreshing: (state) => state.surveyRefreshing,
     selectNewSurveys: (state) => state.newSurveys,
     selectCompletedSurveys: (state) => state.completedSurveys,
+    selectSurveysLoaded: (state) => state.surveysLoaded,
     selectSubmittedResponse: (state) => state.submittedResponse,
   },
 });
@@ -96,5 +102,6 @@ export const {
   selectSurveyRefreshing,
   selectNewSurveys,
   selectCompletedSurveys,
+  selectSurveysLoaded,
   selectSubmittedResponse,
 } = surveySlice.selectors;
