@@ -37,12 +37,14 @@ export function* showFailedCall(error: unknown, subject: string, text400: string
 }
 
 // A failed call of a workflow that reports by toasts only: the server's first
-// error text when the reply carries one, else `text`.
+// error text whenever the reply carries one, else `text`.
 export function* showServerTextOr(error: unknown, text: string = SOMETHING_WENT_WRONG_TEXT): SagaIterator {
-  if (isUnauthorised(error)) {
-    return;
+  const serverText = getFirstServerErrorText(error);
+  if (serverText) {
+    yield put(failureToast(serverText));
+  } else if (!isUnauthorised(error)) {
+    yield put(failureToast(text));
   }
-  yield put(failureToast(getFirstServerErrorText(error) ?? text));
 }
 
 // A failed call of a workflow that reports by toasts only and has no use for the server's text.
