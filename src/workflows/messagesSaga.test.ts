@@ -261,7 +261,7 @@ describe('mark as read', () => {
 });
 
 describe('deleting chains', () => {
-  test('archives every chain at once, passes over a failed one, resets both tabs and fetches the lists again', async () => {
+  test('archives every chain at once, says a failed one failed, resets both tabs and fetches the lists again', async () => {
     http.onPut(`${MESSAGES}/a`).reply(200, { success: true });
     http.onPut(`${MESSAGES}/b`).reply(500, {});
     http.onPut(`${MESSAGES}/c`).reply(200, { success: true });
@@ -286,7 +286,7 @@ describe('deleting chains', () => {
       messageLoading: false,
     });
     expect(store.getState().error.errorState).toBeNull();
-    expect(store.getState().toast.isVisible).toBe(false);
+    expect(store.getState().toast).toMatchObject({ text1: 'Sorry, something went wrong. Please try again.', type: 'error' });
     // The counts are not fetched again.
     expect(http.history.get.map((request) => request.url)).not.toContain(COUNTS);
   });

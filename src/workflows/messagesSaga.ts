@@ -43,6 +43,7 @@ import {
 import { showToast } from '@/store/slices/toastSlice';
 import type { MessageChain } from '@/types/messages';
 import type { RepairRecord } from '@/types/repair';
+import type { SettledResult } from '@/utils/allSettled';
 import { errorMessage } from '@/utils/errorMessage';
 
 import { failureToast, showFailedCall, showFailure } from './failureNotice';
@@ -86,15 +87,21 @@ export function* fetchAllMessages(): SagaIterator {
   }
 }
 
-// The app's "delete" archives the chains; a single failed archive is passed over.
+// The app's "delete" archives the chains; a failed archive leaves its chain
+// in the list fetched again, and says so.
 export function* deleteSelectedMessages(action: PayloadAction<MessageToDelete[]>): SagaIterator {
   try {
     yield put(handleMessageLoading(true));
-    yield call(deleteAllSelectedMessages, action.payload);
+    const outcomes: SettledResult<AxiosResponse<ApiReply<unknown>>>[] = yield call(deleteAllSelectedMessages, action.payload);
     yield put(clearSelctedMessageList());
     yield put(updateMessageScreenMode(MESSAGE_SCREEN_MODES.DEFAULT));
     yield put(fetchMessagesRequest());
     yield put(handleMessageLoading(false));
+    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failed) {
+      logFailure('Deleting a message', failed.reason);
+      yield call(showFailure, failed.reason);
+    }
   } catch (error: unknown) {
     logFailure('Deleting the messages', error);
     yield put(handleMessageLoading(false));
