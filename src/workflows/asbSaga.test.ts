@@ -14,7 +14,7 @@ import {
 import type { AsbReport, AsbSubmission, AsbTypesReply } from '@/types/asb';
 
 import { ASB_TEXTS } from './asbSaga';
-import { SOMETHING_WENT_WRONG_TEXT } from './failureNotice';
+import { SOMETHING_WENT_WRONG_TEXT } from '@/config/texts';
 
 const http = new MockAdapter(baseAPI);
 afterEach(() => http.reset());

@@ -2,13 +2,11 @@ import { isAxiosError } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { SOMETHING_WENT_WRONG_TEXT } from '@/config/texts';
 import { showToast } from '@/store/slices/toastSlice';
 import { getFirstServerErrorText } from '@/utils/serverErrorText';
 
 import { handleShowErrorScreen } from './handleShowErrorScreen';
-
-// The app's own word for a failure that has no text of its own.
-export const SOMETHING_WENT_WRONG_TEXT = 'Sorry, something went wrong. Please try again.';
 
 export const failureToast = (text1: string = SOMETHING_WENT_WRONG_TEXT) => showToast({ text1, type: 'error' });
 

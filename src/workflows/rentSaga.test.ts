@@ -17,7 +17,7 @@ import {
 } from '@/store/slices/rentSlice';
 import { pay360Settings } from '@/test/rentSettings';
 
-import { SOMETHING_WENT_WRONG_TEXT } from './failureNotice';
+import { SOMETHING_WENT_WRONG_TEXT } from '@/config/texts';
 import { SERVER_ERROR_MESSAGE } from './handleShowErrorScreen';
 
 const http = new MockAdapter(baseAPI);

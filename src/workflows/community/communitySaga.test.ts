@@ -15,7 +15,7 @@ import {
 } from '@/store/slices/communitySlice';
 import { gardenDay, registrationOf, skillsDropIn, warmthSession } from '@/test/communityEvents';
 
-import { SOMETHING_WENT_WRONG_TEXT } from '../failureNotice';
+import { SOMETHING_WENT_WRONG_TEXT } from '@/config/texts';
 import { REGISTRATION_REFUSED_TEXT } from './communitySaga';
 
 const http = new MockAdapter(baseAPI);

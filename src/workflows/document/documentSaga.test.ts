@@ -13,7 +13,7 @@ import {
 } from '@/store/slices/documentsSlice';
 import type { DocumentCategory } from '@/types/documents';
 
-import { SOMETHING_WENT_WRONG_TEXT } from '../failureNotice';
+import { SOMETHING_WENT_WRONG_TEXT } from '@/config/texts';
 
 const http = new MockAdapter(baseAPI);
 const BASE = '/communication/zelka/documents';

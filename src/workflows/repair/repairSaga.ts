@@ -38,7 +38,9 @@ import { showToast } from '@/store/slices/toastSlice';
 import type { RepairAppointment, RepairBookingRequest, RepairCancellation, RepairRecord, RepairRequest, RequestRepairStatus } from '@/types/repair';
 import { sortByText } from '@/utils/sortByText';
 
-import { failureToast, showFailedCall, SOMETHING_WENT_WRONG_TEXT } from '../failureNotice';
+import { SOMETHING_WENT_WRONG_TEXT } from '@/config/texts';
+
+import { failureToast, showFailedCall } from '../failureNotice';
 import { bookedVisitOf, createdRepairOf, isAccepted, listOf, repairTypesOf } from './repairReplies';
 import { getRepairRequestStatus, getTenantId } from './repairSelectors';
 
