@@ -47,7 +47,6 @@ import {
   type VerifyTenantRequest,
 } from '@/store/slices/userSlice';
 import { getFirstServerErrorText } from '@/utils/serverErrorText';
-
 import { failureToast, showServerTextOr } from './failureNotice';
 import { handleShowErrorScreen } from './handleShowErrorScreen';
 import { getDisplayPictureFolder } from '@/utils/displayPicturePath';

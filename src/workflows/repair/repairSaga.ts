@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { SOMETHING_WENT_WRONG_TEXT } from '@/config/texts';
 import type { ApiReply } from '@/services/apiTypes';
 import {
   cancelRepair,
@@ -38,8 +39,6 @@ import { showToast } from '@/store/slices/toastSlice';
 import type { RepairAppointment, RepairBookingRequest, RepairCancellation, RepairRecord, RepairRequest, RequestRepairStatus } from '@/types/repair';
 import { sortByText } from '@/utils/sortByText';
 
-import { SOMETHING_WENT_WRONG_TEXT } from '@/config/texts';
-
 import { failureToast, showFailedCall } from '../failureNotice';
 import { bookedVisitOf, createdRepairOf, isAccepted, listOf, repairTypesOf } from './repairReplies';
 import { getRepairRequestStatus, getTenantId } from './repairSelectors';
@@ -56,6 +55,8 @@ export const RepairTexts = {
 } as const;
 
 type Reply<T> = AxiosResponse<ApiReply<T>>;
+
+const errorToast = (text1: string) => showToast({ text1, type: 'error' });
 
 function* reloadMessages(): SagaIterator {
   yield put(fetchMessagesRequest());
@@ -83,7 +84,7 @@ export function* handleSubmitRepairRequest(action: PayloadAction<RepairRequest>)
     const reply: Reply<unknown> = yield call(submitRepairRequestApi, action.payload);
     if (!isAccepted(reply, 201)) {
       yield put(submitRepairRequestFailed());
-      yield put(failureToast(RepairTexts.SUBMIT_FAILED));
+      yield put(errorToast(RepairTexts.SUBMIT_FAILED));
       return;
     }
     const created = createdRepairOf(reply.data.data);
@@ -100,7 +101,7 @@ export function* handleSubmitRepairRequest(action: PayloadAction<RepairRequest>)
     yield put(showToast({ text1: RepairTexts.SUBMITTED, type: 'success' }));
   } catch {
     yield put(submitRepairRequestFailed());
-    yield put(failureToast(RepairTexts.SUBMIT_FAILED));
+    yield put(errorToast(RepairTexts.SUBMIT_FAILED));
   }
 }
 
@@ -112,7 +113,7 @@ export function* handleFetchRepairHistory(): SagaIterator {
       yield put(fetchRepariHistorySuccess({ repairs: sortByText(repairs, (repair) => repair.created?.createdAt, 'latestFirst') }));
     } else {
       yield put(fetchRepariHistoryFailed());
-      yield put(failureToast(RepairTexts.HISTORY_FAILED));
+      yield put(errorToast(RepairTexts.HISTORY_FAILED));
     }
   } catch (error: unknown) {
     yield put(fetchRepariHistoryFailed());
@@ -151,7 +152,7 @@ export function* handleUpdateRepairWithBookingDate(action: PayloadAction<RepairB
     const reply: Reply<unknown> = yield call(updateRepairWithBookingDate, action.payload);
     if (!isAccepted(reply, 200)) {
       yield put(updateRepairWithBookingDateFailed());
-      yield put(failureToast(RepairTexts.BOOKING_FAILED));
+      yield put(errorToast(RepairTexts.BOOKING_FAILED));
       return;
     }
     const visit = bookedVisitOf(reply.data.data);
@@ -169,7 +170,7 @@ export function* handleUpdateRepairWithBookingDate(action: PayloadAction<RepairB
     yield call(reloadMessages);
   } catch {
     yield put(updateRepairWithBookingDateFailed());
-    yield put(failureToast(RepairTexts.BOOKING_FAILED));
+    yield put(errorToast(RepairTexts.BOOKING_FAILED));
   }
 }
 
@@ -180,7 +181,7 @@ export function* handleCancelRepair(action: PayloadAction<RepairCancellation>): 
     const reply: Reply<unknown> = yield call(cancelRepair, action.payload);
     if (!isAccepted(reply, 200)) {
       yield put(cancelRepairFailure());
-      yield put(failureToast(RepairTexts.CANCEL_FAILED));
+      yield put(errorToast(RepairTexts.CANCEL_FAILED));
       return;
     }
     yield put(cancelRepairSuccess());
@@ -190,7 +191,7 @@ export function* handleCancelRepair(action: PayloadAction<RepairCancellation>): 
     yield call(reloadMessages);
   } catch {
     yield put(cancelRepairFailure());
-    yield put(failureToast(RepairTexts.CANCEL_FAILED));
+    yield put(errorToast(RepairTexts.CANCEL_FAILED));
   }
 }
 
