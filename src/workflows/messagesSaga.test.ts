@@ -337,12 +337,14 @@ describe('one chain by id', () => {
     ['a 404', [404, {}]],
     ['a 500', [500, {}]],
     ['a lost connection', 'network'],
-  ])('%s empties the held chain and ends its loader', async (_name, reply) => {
+    ['a time-out', 'timeout'],
+  ])('%s empties the held chain, ends its loader and says the fetch failed', async (_name, reply) => {
     answer(http.onGet(`${MESSAGES}/c-9`), reply);
     const store = setupStore();
     store.dispatch(updateMessageChainDetailById(chain('old', '2024-01-01')));
     store.dispatch(getMessageChainByIdRequest('c-9'));
     await waitFor(() => expect(messages(store).messageChainLoading).toBe(false));
     expect(messages(store).messageChainDetail).toBeNull();
+    expect(store.getState().toast).toMatchObject({ text1: 'Sorry, something went wrong. Please try again.', type: 'error' });
   });
 });
