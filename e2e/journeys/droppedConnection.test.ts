@@ -22,14 +22,17 @@ async function signedIn(): Promise<Page> {
 }
 
 test('a repair history met by a dropped connection says so and never claims an empty history', async () => {
-  const page = await signedIn();
+  const { page } = await stack.newPage();
+  // Every fetch of the history fails, from the sign-in on.
+  await page.route(/\/case\/zelka\/repairs$/, (route) => (route.request().method() === 'GET' ? route.abort('failed') : route.fallback()));
+  await page.goto(`${stack.appUrl}/login`);
+  await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
   await page.getByRole('tab', { name: /REPAIRS/ }).first().click();
   await visible(page, 'repairScreen').waitFor();
-  await page.route(/\/case\/zelka\/repairs$/, (route) => (route.request().method() === 'GET' ? route.abort('failed') : route.fallback()));
+  await expectToast(page, "Couldn't fetch repair history!");
 
   await visible(page, 'Repair HistoryCard').click();
   await visible(page, 'repairHistoryList').waitFor();
-  await expectToast(page, "Couldn't fetch repair history!");
   assert.equal(await page.getByText("Sorry! You don't have repair history.").filter({ visible: true }).count(), 0);
   await expectNoSeriousAxeFindings(page, 'the repair history after a dropped connection');
   await keepScreenshot(page, 'repair-history-dropped-connection');
