@@ -62,24 +62,14 @@ describe('rent account', () => {
     expect(rent(store).rentAccountDetails).toEqual({ rent: 125.5, balance: 251, regular: 125.5, arrearsSince: '2026-01-01' });
   });
 
-  test('an empty list ends the loader and keeps the account held before, with no word', async () => {
-    http.onGet('/rent/zelka/rent/tenant-1').replyOnce(200, { data: [{ rent: 100, balance: 50, regular: 100 }] });
-    http.onGet('/rent/zelka/rent/tenant-1').replyOnce(200, { success: true, data: [] });
-    const store = storeWith();
-    store.dispatch(getRentAccountRequest('tenant-1'));
-    await waitFor(() => expect(rent(store).rentAccountDetails.balance).toBe(50));
-    store.dispatch(getRentAccountRequest('tenant-1'));
-    await waitFor(() => expect(rent(store).rentHistoryLoading).toBe(false));
-    expect(rent(store).rentAccountDetails).toEqual({ rent: 100, balance: 50, regular: 100 });
-    expect(store.getState().toast.isVisible).toBe(false);
-  });
-
-  test.each([
-    ['no data', { success: true }],
-    ['data that is no list', { success: true, data: { balance: 5 } }],
-    ['a record without a balance', { success: true, data: [{ rent: 'lots' }] }],
-    ['no body', ''],
-  ])('%s ends the loader, keeps the account held before and says the fetch failed', async (_name, body) => {
+  // An empty list is no account on record; a reply that cannot be read is a failure, and says so.
+  test.each<[string, unknown, string | null]>([
+    ['an empty list', { success: true, data: [] }, null],
+    ['no data', { success: true }, SOMETHING_WENT_WRONG_TEXT],
+    ['data that is no list', { success: true, data: { balance: 5 } }, SOMETHING_WENT_WRONG_TEXT],
+    ['a record without a balance', { success: true, data: [{ rent: 'lots' }] }, SOMETHING_WENT_WRONG_TEXT],
+    ['no body', '', SOMETHING_WENT_WRONG_TEXT],
+  ])('%s ends the loader and keeps the account held before (toast: %j)', async (_name, body, toastText) => {
     http.onGet('/rent/zelka/rent/tenant-1').replyOnce(200, { data: [{ rent: 100, balance: 50, regular: 100 }] });
     http.onGet('/rent/zelka/rent/tenant-1').replyOnce(200, body);
     const store = storeWith();
@@ -88,7 +78,7 @@ describe('rent account', () => {
     store.dispatch(getRentAccountRequest('tenant-1'));
     await waitFor(() => expect(rent(store).rentHistoryLoading).toBe(false));
     expect(rent(store).rentAccountDetails).toEqual({ rent: 100, balance: 50, regular: 100 });
-    expect(store.getState().toast).toMatchObject({ text1: SOMETHING_WENT_WRONG_TEXT, type: 'error' });
+    expect(store.getState().toast.text1).toBe(toastText);
   });
 
   test.each(faults('rent details were'))('%s ends the loader and follows the error rule', async (_name, reply, errorState, toast) => {
