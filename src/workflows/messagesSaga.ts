@@ -168,13 +168,15 @@ export function* handleFetchMoreMessages(action: PayloadAction<number>): SagaIte
       yield put(fetchMoreMessagesSuccess(splitChains(page).personal));
       return;
     }
-    yield put(fetchMoreMessagesFailed());
-    if (!page) {
+    if (page) {
+      yield put(fetchMoreMessagesFailed());
+    } else {
+      yield put(fetchMoreMessagesFailed({ hasFailed: true }));
       yield put(failureToast());
     }
   } catch (error: unknown) {
     logFailure('Fetching more messages', error);
-    yield put(fetchMoreMessagesFailed());
+    yield put(fetchMoreMessagesFailed({ hasFailed: true }));
     yield call(showFailure, error);
   }
 }

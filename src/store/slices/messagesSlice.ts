@@ -35,6 +35,8 @@ export type MessagesState = {
   unreadPersonalMessages: number;
   // True once a further page found nothing or failed; absent again after a page arrived.
   noMoreMessageToLoad?: boolean;
+  // The further page that ended the list failed: the list is not known to end there.
+  hasMorePageFailed?: boolean;
 };
 
 const initialState: MessagesState = {
@@ -175,10 +177,17 @@ export const messagesSlice = createSlice({
     fetchMoreMessagesSuccess: (state, action: PayloadAction<MessageChain[]>) => {
       state.directMessages.push(...action.payload);
       delete state.noMoreMessageToLoad;
+      delete state.hasMorePageFailed;
       state.isFetchingMoreMessage = false;
     },
-    fetchMoreMessagesFailed: (state) => {
+    // Without a payload the server had no further page.
+    fetchMoreMessagesFailed: (state, action: PayloadAction<{ hasFailed: boolean } | undefined>) => {
       state.noMoreMessageToLoad = true;
+      if (action.payload?.hasFailed) {
+        state.hasMorePageFailed = true;
+      } else {
+        delete state.hasMorePageFailed;
+      }
       state.isFetchingMoreMessage = false;
     },
     fetchUnreadMessageCountsRequest: (state) => {
@@ -212,6 +221,7 @@ export const messagesSlice = createSlice({
     selectUnreadGroupMessages: (state) => state.unreadGroupMessages,
     selectUnreadPersonalMessages: (state) => state.unreadPersonalMessages,
     selectNoMoreMessageToLoad: (state) => state.noMoreMessageToLoad,
+    selectHasMorePageFailed: (state) => state.hasMorePageFailed === true,
   },
 });
 
@@ -266,4 +276,5 @@ export const {
   selectUnreadGroupMessages,
   selectUnreadPersonalMessages,
   selectNoMoreMessageToLoad,
+  selectHasMorePageFailed,
 } = messagesSlice.selectors;

@@ -88,6 +88,16 @@ describe('paging the personal list', () => {
     await waitFor(() => expect(pagesAsked()).toEqual([PAGE(2), PAGE(3), PAGE(4)]));
   });
 
+  // A page that failed says so; it does not claim the list has ended.
+  test.each(FAULT_NAMES)('a further page failing with %s says so, without "No More Messages."', async (fault) => {
+    answerWith(fault, http.onGet(PAGE(2)));
+    const { store } = await renderPersonalList(chains(10));
+    await reachEnd();
+    await waitFor(() => expect(store.getState().messages.isFetchingMoreMessage).toBe(false));
+    expect(failureShown(store).toast).toBe('Sorry, something went wrong. Please try again.');
+    expect(screen.queryByText('No More Messages.')).toBeNull();
+  });
+
   test('a list of three chains never pages and never shows the end text', async () => {
     await renderPersonalList(chains(3));
     await reachEnd();
