@@ -3,6 +3,9 @@ import { formatBalance } from '@/utils/formatters';
 
 // Fixed texts shown by several screens, grouped by the area that shows them.
 
+// The app's own word for a failure that has no text of its own.
+export const SOMETHING_WENT_WRONG_TEXT = 'Sorry, something went wrong. Please try again.';
+
 export const MY_ACCOUNT = {
   DERIGSTRATION_MODAL_TITLE: 'Delete Account',
   DERIGSTRATION_MSG:

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { Constants } from '@/config/constants';
+import { SOMETHING_WENT_WRONG_TEXT } from '@/config/texts';
 import { useAppDispatch } from '@/store/hooks';
+import { showToast } from '@/store/slices/toastSlice';
 import { setDisplayPicUrl } from '@/store/slices/userSlice';
 import { getDisplayPictureFolder } from '@/utils/displayPicturePath';
 import { fileSystem } from '@/utils/native/fileSystem';
@@ -30,7 +32,8 @@ async function inspectFolder(folderPath: string): Promise<FolderState> {
 
 // The profile picture store: one file in the picture folder, its name kept
 // under DISPLAY_PIC_NAME and its address published as displayPicURL.
-// File failures are silent: the picture simply stays as it was.
+// File failures leave the picture as it was; a new picture that cannot be
+// stored says so.
 export function useUserDisplay() {
   const dispatch = useAppDispatch();
   const [doesDpDirectoryExists, setDoesDpDirectoryExists] = useState(false);
@@ -55,6 +58,7 @@ export function useUserDisplay() {
       try {
         await fileSystem.copy(source, destination);
       } catch {
+        dispatch(showToast({ text1: SOMETHING_WENT_WRONG_TEXT, type: 'error' }));
         return;
       }
       dispatch(setDisplayPicUrl({ displayPicURL: toFileUrl(destination) }));

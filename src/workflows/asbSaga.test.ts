@@ -14,6 +14,7 @@ import {
 import type { AsbReport, AsbSubmission, AsbTypesReply } from '@/types/asb';
 
 import { ASB_TEXTS } from './asbSaga';
+import { SOMETHING_WENT_WRONG_TEXT } from '@/config/texts';
 
 const http = new MockAdapter(baseAPI);
 afterEach(() => http.reset());
@@ -74,7 +75,10 @@ describe('the catalogue', () => {
     expect(store.getState().antiSocialBehaviour.antiSocialBehaviourLocations).toEqual(catalogue.asbLocations);
   });
 
-  test.each([...refusals, ...completedNo])('%s keeps the catalogue held before, silently, and clears the loader', async (_case, arrange) => {
+  // A 401 is said by the sign-out it leads to; every other failure by the error toast.
+  const noticeOf = (name: string, text: string) => (name === 'a 401' ? null : { text1: text, type: 'error' });
+
+  test.each([...refusals, ...completedNo])('%s keeps the catalogue held before, says so and clears the loader', async (name, arrange) => {
     arrange(http, TYPES_PATH);
     const store = setupStore();
     store.dispatch(getASBTypesSuccess(catalogue));
@@ -82,7 +86,7 @@ describe('the catalogue', () => {
     await waitFor(isIdle(store));
     expect(store.getState().antiSocialBehaviour.antiSocialBehaviourTypes).toEqual(catalogue.asbTypes);
     expect(store.getState().antiSocialBehaviour.antiSocialBehaviourLocations).toEqual(catalogue.asbLocations);
-    expect(toastOf(store)).toBeNull();
+    expect(toastOf(store)).toEqual(noticeOf(name, SOMETHING_WENT_WRONG_TEXT));
     expect(store.getState().error.errorState).toBeNull();
   });
 });
@@ -181,7 +185,7 @@ describe('the reports', () => {
 
   test.each([
     ...completedNo.map(([name, arrange]): [string, Arrange, string | null] => [name, arrange, ASB_TEXTS.REPORTS_REFUSED]),
-    ...refusals.map(([name, arrange]): [string, Arrange, string | null] => [name, arrange, null]),
+    ...refusals.map(([name, arrange]): [string, Arrange, string | null] => [name, arrange, name === 'a 401' ? null : ASB_TEXTS.REPORTS_REFUSED]),
   ])('%s keeps the list held before (toast: %#)', async (_case, arrange, toastText) => {
     arrange(http, REPORTS_PATH);
     const store = setupStore();

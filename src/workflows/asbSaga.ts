@@ -21,6 +21,8 @@ import { showToast } from '@/store/slices/toastSlice';
 import type { AsbReport, AsbSubmission, AsbTypesReply } from '@/types/asb';
 import { sortByText } from '@/utils/sortByText';
 
+import { failureToast, showFailure } from './failureNotice';
+
 export const ASB_TEXTS = {
   SUBMITTED: 'Successfully Reported anti social behaviour.',
   SUBMIT_FAILED: 'Sorry, Could not report antisocial behaviour.',
@@ -43,9 +45,11 @@ export function* handleFetchASBTypes(): SagaIterator {
       yield put(getASBTypesSuccess(reply.data.data));
     } else {
       yield put(getASBTypesFailed());
+      yield put(failureToast());
     }
-  } catch {
+  } catch (error: unknown) {
     yield put(getASBTypesFailed());
+    yield call(showFailure, error);
   }
 }
 
@@ -79,9 +83,10 @@ export function* handleFetchASBReports(): SagaIterator {
       yield put(fetchASBReportsFailed());
       yield put(showToast({ type: 'error', text1: ASB_TEXTS.REPORTS_REFUSED }));
     }
-  } catch {
-    // A call that failed (an error status or no reply) keeps the list quietly.
+  } catch (error: unknown) {
+    // A call that failed (an error status or no reply) keeps the list, and says so.
     yield put(fetchASBReportsFailed());
+    yield call(showFailure, error, ASB_TEXTS.REPORTS_REFUSED);
   }
 }
 

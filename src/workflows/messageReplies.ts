@@ -19,6 +19,11 @@ const isChain = (value: unknown): value is MessageChain =>
 // The chains of a list reply; entries that are no chains are left out.
 export const chainsOf = (value: unknown): MessageChain[] => (Array.isArray(value) ? value.filter(isChain) : []);
 
+// The chains of the group reply (none when its data is empty), or undefined
+// when its data is no list.
+export const groupChainsOf = (value: unknown): MessageChain[] | undefined =>
+  value === undefined || value === null || Array.isArray(value) ? chainsOf(value) : undefined;
+
 // The chains of one personal page, or undefined when the reply holds no page list.
 export function pageChains(reply: AxiosResponse<MessagePageReply>): MessageChain[] | undefined {
   const pages = reply.data?.data;

@@ -87,7 +87,7 @@ describe('the first page and the group chains', () => {
     ['an empty page list', [200, { success: true, data: [] }]],
     ['a wrong-shaped body', [200, { success: true, data: 'not a list' }]],
     ['a 201', [201, page([chain('x', '2024-01-01')])]],
-  ])('a personal reply with %s fails quietly and keeps the lists', async (_name, reply) => {
+  ])('a personal reply with %s fails, says so and keeps the lists', async (_name, reply) => {
     answer(http.onGet(PAGE_1), reply);
     http.onGet(GROUP).reply(200, { success: true, data: [chain('g-new', '2025-01-01', { groupId: 'g' })] });
     const store = loadedStore();
@@ -96,7 +96,7 @@ describe('the first page and the group chains', () => {
     expect(ids(messages(store).directMessages)).toEqual(['held']);
     expect(ids(messages(store).communityMessages)).toEqual(['held']);
     expect(store.getState().error.errorState).toBeNull();
-    expect(store.getState().toast.isVisible).toBe(false);
+    expect(store.getState().toast).toMatchObject({ text1: 'Sorry, something went wrong. Please try again.', type: 'error' });
   });
 
   test.each<[string, Reply, Reply]>([
@@ -116,9 +116,9 @@ describe('the first page and the group chains', () => {
     ['500 of the group call', 'group', [500, {}], { errorState: 500, message: SERVER_ERROR_MESSAGE }, null],
     ['400', 'personal', [400, {}], { errorState: null, message: null }, "Server can't process the request"],
     ['401', 'personal', [401, {}], { errorState: null, message: null }, null],
-    ['time-out', 'group', 'timeout', { errorState: null, message: null }, null],
-    ['lost connection', 'personal', 'network', { errorState: null, message: null }, null],
-  ])('a %s fails the fetch, keeps the lists and follows the error rule', async (_name, failing, reply, error, toast) => {
+    ['time-out', 'group', 'timeout', { errorState: null, message: null }, 'Sorry, something went wrong. Please try again.'],
+    ['lost connection', 'personal', 'network', { errorState: null, message: null }, 'Sorry, something went wrong. Please try again.'],
+  ])('a %s fails the fetch, keeps the lists and is said', async (_name, failing, reply, error, toast) => {
     answer(http.onGet(failing === 'personal' ? PAGE_1 : GROUP), reply);
     http.onGet(failing === 'personal' ? GROUP : PAGE_1).reply(200, page([chain('new', '2025-01-01')]));
     const store = loadedStore();
@@ -162,14 +162,22 @@ describe('further pages', () => {
     expect(messages(store).noMoreMessageToLoad).toBeUndefined();
   });
 
+  test('an empty page marks the end of the list, with no toast and no error screen', async () => {
+    http.onGet(page2).reply(200, page([]));
+    const store = loadedStore();
+    store.dispatch(fetchMoreMessagesRequest(2));
+    await waitFor(() => expect(messages(store).noMoreMessageToLoad).toBe(true));
+    expect(store.getState().error.errorState).toBeNull();
+    expect(store.getState().toast.isVisible).toBe(false);
+  });
+
   test.each<[string, Reply]>([
-    ['an empty page', [200, page([])]],
     ['success false', [200, { success: false, data: [{ data: [chain('x', '2020-01-01')] }] }]],
     ['no page at all', [200, { success: true, data: [] }]],
     ['a 500', [500, {}]],
     ['a 404', [404, {}]],
     ['a time-out', 'timeout'],
-  ])('%s marks the end of the list, with no toast and no error screen', async (_name, reply) => {
+  ])('%s marks the end of the list and says the page failed, with no error screen', async (_name, reply) => {
     answer(http.onGet(page2), reply);
     const store = loadedStore();
     store.dispatch(fetchMoreMessagesRequest(2));
@@ -177,7 +185,7 @@ describe('further pages', () => {
     expect(messages(store).isFetchingMoreMessage).toBe(false);
     expect(ids(messages(store).directMessages)).toEqual(['held']);
     expect(store.getState().error.errorState).toBeNull();
-    expect(store.getState().toast.isVisible).toBe(false);
+    expect(store.getState().toast).toMatchObject({ text1: 'Sorry, something went wrong. Please try again.', type: 'error' });
   });
 });
 
@@ -235,7 +243,8 @@ describe('mark as read', () => {
     ['a 404', [404, {}], 404, null],
     ['a 500', [500, {}], 500, null],
     ['a 400', [400, {}], null, "Server can't process the request"],
-    ['a time-out', 'timeout', null, null],
+    ['a time-out', 'timeout', null, "Couldn't mark message as read!"],
+    ['a lost connection', 'network', null, "Couldn't mark message as read!"],
   ])('%s leaves the message unread and fetches no counts', async (_name, reply, errorState, toast) => {
     answer(http.onPut(readPath), reply);
     const store = loaded();
@@ -252,7 +261,7 @@ describe('mark as read', () => {
 });
 
 describe('deleting chains', () => {
-  test('archives every chain at once, passes over a failed one, resets both tabs and fetches the lists again', async () => {
+  test('archives every chain at once, says a failed one failed, resets both tabs and fetches the lists again', async () => {
     http.onPut(`${MESSAGES}/a`).reply(200, { success: true });
     http.onPut(`${MESSAGES}/b`).reply(500, {});
     http.onPut(`${MESSAGES}/c`).reply(200, { success: true });
@@ -277,7 +286,7 @@ describe('deleting chains', () => {
       messageLoading: false,
     });
     expect(store.getState().error.errorState).toBeNull();
-    expect(store.getState().toast.isVisible).toBe(false);
+    expect(store.getState().toast).toMatchObject({ text1: 'Sorry, something went wrong. Please try again.', type: 'error' });
     // The counts are not fetched again.
     expect(http.history.get.map((request) => request.url)).not.toContain(COUNTS);
   });
@@ -328,12 +337,14 @@ describe('one chain by id', () => {
     ['a 404', [404, {}]],
     ['a 500', [500, {}]],
     ['a lost connection', 'network'],
-  ])('%s empties the held chain and ends its loader', async (_name, reply) => {
+    ['a time-out', 'timeout'],
+  ])('%s empties the held chain, ends its loader and says the fetch failed', async (_name, reply) => {
     answer(http.onGet(`${MESSAGES}/c-9`), reply);
     const store = setupStore();
     store.dispatch(updateMessageChainDetailById(chain('old', '2024-01-01')));
     store.dispatch(getMessageChainByIdRequest('c-9'));
     await waitFor(() => expect(messages(store).messageChainLoading).toBe(false));
     expect(messages(store).messageChainDetail).toBeNull();
+    expect(store.getState().toast).toMatchObject({ text1: 'Sorry, something went wrong. Please try again.', type: 'error' });
   });
 });

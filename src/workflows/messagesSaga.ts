@@ -43,10 +43,11 @@ import {
 import { showToast } from '@/store/slices/toastSlice';
 import type { MessageChain } from '@/types/messages';
 import type { RepairRecord } from '@/types/repair';
+import type { SettledResult } from '@/utils/allSettled';
 import { errorMessage } from '@/utils/errorMessage';
 
-import { handleShowErrorScreen } from './handleShowErrorScreen';
-import { chainOf, chainsOf, isAccepted, pageChains, repairWithVisits, splitChains, unreadCountsOf } from './messageReplies';
+import { failureToast, showFailedCall, showFailure } from './failureNotice';
+import { chainOf, groupChainsOf, isAccepted, pageChains, repairWithVisits, splitChains, unreadCountsOf } from './messageReplies';
 
 export const SERVER_CANT_PROCESS = "Server can't process the request";
 export const MARK_AS_READ_FAILED = "Couldn't mark message as read!";
@@ -63,31 +64,48 @@ export function* fetchAllMessages(): SagaIterator {
     const page = isAccepted(personalReply) ? pageChains(personalReply) : undefined;
     if (!page) {
       yield put(fetchMessagesFailed());
+      yield put(failureToast());
       return;
     }
     const { personal, group } = splitChains(page);
-    const groupChains = isAccepted(groupReply) ? chainsOf(groupReply.data.data) : [];
-    yield put(fetchMessagesSuccess({ communityMessages: [...group, ...groupChains], directMessages: personal }));
+    // A group reply that cannot be read leaves the group list incomplete, and says so.
+    const groupChains = isAccepted(groupReply) ? groupChainsOf(groupReply.data?.data) : undefined;
+    yield put(
+      fetchMessagesSuccess({
+        communityMessages: [...group, ...(groupChains ?? [])],
+        directMessages: personal,
+        groupListFailed: groupChains === undefined,
+      }),
+    );
+    if (!groupChains) {
+      yield put(failureToast());
+    }
   } catch (error: unknown) {
     logFailure('Fetching the messages', error);
     yield put(fetchMessagesFailed());
-    yield call(handleShowErrorScreen, error, 'messages were', SERVER_CANT_PROCESS);
+    yield call(showFailedCall, error, 'messages were', SERVER_CANT_PROCESS);
   }
 }
 
-// The app's "delete" archives the chains; a single failed archive is passed over.
+// The app's "delete" archives the chains; a failed archive leaves its chain
+// in the list fetched again, and says so.
 export function* deleteSelectedMessages(action: PayloadAction<MessageToDelete[]>): SagaIterator {
   try {
     yield put(handleMessageLoading(true));
-    yield call(deleteAllSelectedMessages, action.payload);
+    const outcomes: SettledResult<AxiosResponse<ApiReply<unknown>>>[] = yield call(deleteAllSelectedMessages, action.payload);
     yield put(clearSelctedMessageList());
     yield put(updateMessageScreenMode(MESSAGE_SCREEN_MODES.DEFAULT));
     yield put(fetchMessagesRequest());
     yield put(handleMessageLoading(false));
+    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failed) {
+      logFailure('Deleting a message', failed.reason);
+      yield call(showFailure, failed.reason);
+    }
   } catch (error: unknown) {
     logFailure('Deleting the messages', error);
     yield put(handleMessageLoading(false));
-    yield call(handleShowErrorScreen, error, 'tenant was', SERVER_CANT_PROCESS);
+    yield call(showFailedCall, error, 'tenant was', SERVER_CANT_PROCESS);
   }
 }
 
@@ -104,7 +122,7 @@ export function* handleMarkMessageAsRead(action: PayloadAction<MarkAsReadRequest
   } catch (error: unknown) {
     logFailure('Marking the message as read', error);
     yield put(markAsReadRequestFailed());
-    yield call(handleShowErrorScreen, error, 'message was', SERVER_CANT_PROCESS);
+    yield call(showFailedCall, error, 'message was', SERVER_CANT_PROCESS, MARK_AS_READ_FAILED);
   }
 }
 
@@ -131,14 +149,17 @@ export function* fetchMessageChainById(action: PayloadAction<string>): SagaItera
       yield put(updateMessageChainDetailById(chain));
       return;
     }
+    yield put(getMessageChainByIdFailure());
+    yield put(failureToast());
   } catch (error: unknown) {
     logFailure('Fetching a message chain', error);
+    yield put(getMessageChainByIdFailure());
+    yield call(showFailure, error);
   }
-  yield put(getMessageChainByIdFailure());
 }
 
 // A further page of personal chains; its group chains are dropped. An empty
-// page or any failure marks the end of the list.
+// page or any failure marks the end of the list; a failure also says so.
 export function* handleFetchMoreMessages(action: PayloadAction<number>): SagaIterator {
   try {
     const reply: AxiosResponse<MessagePageReply> = yield call(fetchMessages, action.payload);
@@ -147,10 +168,17 @@ export function* handleFetchMoreMessages(action: PayloadAction<number>): SagaIte
       yield put(fetchMoreMessagesSuccess(splitChains(page).personal));
       return;
     }
+    if (page) {
+      yield put(fetchMoreMessagesFailed());
+    } else {
+      yield put(fetchMoreMessagesFailed({ hasFailed: true }));
+      yield put(failureToast());
+    }
   } catch (error: unknown) {
     logFailure('Fetching more messages', error);
+    yield put(fetchMoreMessagesFailed({ hasFailed: true }));
+    yield call(showFailure, error);
   }
-  yield put(fetchMoreMessagesFailed());
 }
 
 export function* handleFetchUnreadMessagesCount(): SagaIterator {

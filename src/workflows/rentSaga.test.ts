@@ -17,6 +17,7 @@ import {
 } from '@/store/slices/rentSlice';
 import { pay360Settings } from '@/test/rentSettings';
 
+import { SOMETHING_WENT_WRONG_TEXT } from '@/config/texts';
 import { SERVER_ERROR_MESSAGE } from './handleShowErrorScreen';
 
 const http = new MockAdapter(baseAPI);
@@ -26,14 +27,15 @@ const rent = (store: AppStore) => store.getState().rent;
 afterEach(() => http.reset());
 
 type Fault = [string, (handler: MockAdapter.RequestHandler) => void, { errorState: number; message: string } | null, string | undefined];
-// Each failed call and what the error rule makes of it: [name, reply, error state, toast].
-const faults = (subject: string): Fault[] => [
+// Each failed call and what is said of it: [name, reply, error state, toast]. What
+// the error rule leaves unsaid gets the operation's own text, else the app's.
+const faults = (subject: string, unanswered: string = SOMETHING_WENT_WRONG_TEXT): Fault[] => [
   ['a 404', (h) => h.reply(404, {}), { errorState: 404, message: `Sorry, ${subject} not found!` }, undefined],
   ['a 500', (h) => h.reply(500, {}), { errorState: 500, message: SERVER_ERROR_MESSAGE }, undefined],
   ['a 400', (h) => h.reply(400, {}), null, "Server can't process the request"],
   ['a 401', (h) => h.reply(401, {}), null, undefined],
-  ['a time-out', (h) => h.timeout(), null, undefined],
-  ['a lost connection', (h) => h.networkError(), null, undefined],
+  ['a time-out', (h) => h.timeout(), null, unanswered],
+  ['a lost connection', (h) => h.networkError(), null, unanswered],
 ];
 
 const expectErrorRule = (store: AppStore, errorState: Fault[2], toast: Fault[3]) => {
@@ -60,12 +62,14 @@ describe('rent account', () => {
     expect(rent(store).rentAccountDetails).toEqual({ rent: 125.5, balance: 251, regular: 125.5, arrearsSince: '2026-01-01' });
   });
 
-  test.each([
-    ['an empty list', { success: true, data: [] }],
-    ['no data', { success: true }],
-    ['a record without a balance', { success: true, data: [{ rent: 'lots' }] }],
-    ['no body', ''],
-  ])('%s ends the loader and keeps the account held before', async (_name, body) => {
+  // An empty list is no account on record; a reply that cannot be read is a failure, and says so.
+  test.each<[string, unknown, string | null]>([
+    ['an empty list', { success: true, data: [] }, null],
+    ['no data', { success: true }, SOMETHING_WENT_WRONG_TEXT],
+    ['data that is no list', { success: true, data: { balance: 5 } }, SOMETHING_WENT_WRONG_TEXT],
+    ['a record without a balance', { success: true, data: [{ rent: 'lots' }] }, SOMETHING_WENT_WRONG_TEXT],
+    ['no body', '', SOMETHING_WENT_WRONG_TEXT],
+  ])('%s ends the loader and keeps the account held before (toast: %j)', async (_name, body, toastText) => {
     http.onGet('/rent/zelka/rent/tenant-1').replyOnce(200, { data: [{ rent: 100, balance: 50, regular: 100 }] });
     http.onGet('/rent/zelka/rent/tenant-1').replyOnce(200, body);
     const store = storeWith();
@@ -74,6 +78,7 @@ describe('rent account', () => {
     store.dispatch(getRentAccountRequest('tenant-1'));
     await waitFor(() => expect(rent(store).rentHistoryLoading).toBe(false));
     expect(rent(store).rentAccountDetails).toEqual({ rent: 100, balance: 50, regular: 100 });
+    expect(store.getState().toast.text1).toBe(toastText);
   });
 
   test.each(faults('rent details were'))('%s ends the loader and follows the error rule', async (_name, reply, errorState, toast) => {
@@ -124,7 +129,7 @@ describe('rent transactions', () => {
     expect(rent(store)).toMatchObject({ rentHistoryList: [], rentHistoryRefreshing: false });
   });
 
-  test.each(faults('account transactions were'))('%s stops both loaders and follows the error rule', async (_name, reply, errorState, toast) => {
+  test.each(faults('account transactions were', "Couldn't fetch transactions!"))('%s stops both loaders and follows the error rule', async (_name, reply, errorState, toast) => {
     reply(http.onGet(path));
     const store = storeWith();
     store.dispatch(handleRentHistoryRefreshing(true));
@@ -202,13 +207,28 @@ describe('payment creation', () => {
     await waitFor(() => expect(rent(store).creatingPaymentStatus).toBe('FAILED'));
   });
 
-  test.each(faults('payment was'))('%s follows the error rule, ends the loader and leaves the outcome as it was', async (_name, reply, errorState, toast) => {
+  const [notFound, serverError, badRequest, unauthorised, timedOut, lostConnection] = faults('payment was');
+
+  test.each([notFound, serverError, badRequest, unauthorised])(
+    '%s follows the error rule, ends the loader and leaves the outcome as it was',
+    async (_name, reply, errorState, toast) => {
+      reply(http.onPost('/rent/zelka/rent'));
+      const store = storeWith();
+      store.dispatch(createPaymentRequest({ amount: 120.5, paymentReason: 'Paying Rent' }));
+      await waitFor(() => expect(rent(store).creatingPaymentLoading).toBe(false));
+      expectErrorRule(store, errorState, toast);
+      expect(rent(store)).toMatchObject({ creatingPaymentStatus: null, createPaymentData: null, paymentCreationCount: 0 });
+    },
+  );
+
+  // The pay screen says "Failed to create payment request!" for a failed creation.
+  test.each([timedOut, lostConnection])('%s is a failed creation, so the pay screen says so', async (_name, reply) => {
     reply(http.onPost('/rent/zelka/rent'));
     const store = storeWith();
     store.dispatch(createPaymentRequest({ amount: 120.5, paymentReason: 'Paying Rent' }));
     await waitFor(() => expect(rent(store).creatingPaymentLoading).toBe(false));
-    expectErrorRule(store, errorState, toast);
-    expect(rent(store)).toMatchObject({ creatingPaymentStatus: null, createPaymentData: null, paymentCreationCount: 0 });
+    expect(store.getState().error.errorState).toBeNull();
+    expect(rent(store)).toMatchObject({ creatingPaymentStatus: 'FAILED', createPaymentData: null, paymentCreationCount: 1 });
   });
 });
 

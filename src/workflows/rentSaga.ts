@@ -51,6 +51,7 @@ import type {
 } from '@/types/rent';
 import { isAllowedPaymentAddress, plainAmount, samePence } from '@/utils/paymentAddress';
 
+import { failureToast, isFailureAnswered, showFailedCall } from './failureNotice';
 import { handleShowErrorScreen } from './handleShowErrorScreen';
 
 export const SERVER_CANT_PROCESS = "Server can't process the request";
@@ -80,9 +81,13 @@ export function* fetchRentAccountDetails(action: PayloadAction<string>): SagaIte
     } else {
       // No account, or not one that can be shown: the one held before stays.
       yield put(getRentAccountRequestFailed());
+      if (!(Array.isArray(records) && records.length === 0)) {
+        // A reply that cannot be read is a failure, and the tenant is told.
+        yield put(failureToast());
+      }
     }
   } catch (error: unknown) {
-    yield call(handleShowErrorScreen, error, 'rent details were', SERVER_CANT_PROCESS);
+    yield call(showFailedCall, error, 'rent details were', SERVER_CANT_PROCESS);
     yield put(getRentAccountRequestFailed());
   }
 }
@@ -102,7 +107,7 @@ export function* fetchRentAccountTransactions(action: PayloadAction<RentTransact
     }
   } catch (error: unknown) {
     yield put(getRentTransactionsByRangeRequestFailed());
-    yield call(handleShowErrorScreen, error, 'account transactions were', SERVER_CANT_PROCESS);
+    yield call(showFailedCall, error, 'account transactions were', SERVER_CANT_PROCESS, TRANSACTIONS_FAILED_TEXT);
   }
 }
 
@@ -155,8 +160,13 @@ export function* createPaymentRequestSaga(action: PayloadAction<CreatePaymentReq
     }
   } catch (error: unknown) {
     yield call(handleShowErrorScreen, error, 'payment was', SERVER_CANT_PROCESS);
-    // Lets "Pay" be pressed again.
-    yield put(handleCreatePaymentLoading(false));
+    if (isFailureAnswered(error)) {
+      // Lets "Pay" be pressed again.
+      yield put(handleCreatePaymentLoading(false));
+    } else {
+      // Not answered at all (a lost connection, a time-out): the creation failed, and the pay screen says so.
+      yield put(createPaymentFailed({ creatingPaymentStatus: 'FAILED' }));
+    }
   }
 }
 
@@ -192,7 +202,7 @@ export function* handleGetPaymentStatusRequest(action: PayloadAction<PaymentStat
     }
     yield put(info ? getPaymentStatusSuccess(info) : getPaymentStatusFailed());
   } catch (error: unknown) {
-    yield call(handleShowErrorScreen, error, 'payment was', SERVER_CANT_PROCESS);
+    yield call(showFailedCall, error, 'payment was', SERVER_CANT_PROCESS);
     // No status arrived; the Pay360 page then offers to ask again.
     yield put(getPaymentStatusFailed());
   }
@@ -208,9 +218,14 @@ function* fetchAccountRecord({ service, success, failure }: LookUp, id: string):
   try {
     const reply: Reply<unknown> = yield call(service, id);
     const record = reply.data?.data;
-    yield put(isRecord(record) ? success(record) : failure());
+    if (isRecord(record)) {
+      yield put(success(record));
+    } else {
+      yield put(failure());
+      yield put(failureToast());
+    }
   } catch (error: unknown) {
-    yield call(handleShowErrorScreen, error, 'rent details were', SERVER_CANT_PROCESS);
+    yield call(showFailedCall, error, 'rent details were', SERVER_CANT_PROCESS);
     yield put(failure());
   }
 }

@@ -81,13 +81,13 @@ describe('fetching the surveys', () => {
     ['a 404 of the open list', (mock) => mock.onGet(OPEN).reply(404, {}), { error: { errorState: 404, message: 'Sorry, surveys were not found!' } }],
     ['a 500 of the completed list', (mock) => mock.onGet(COMPLETE).reply(500, {}), { error: { errorState: 500, message: SERVER_ERROR_MESSAGE } }],
     ['a 400', (mock) => mock.onGet(OPEN).reply(400, {}), { toast: "Server can't process the request" }],
-    ['a 503', (mock) => mock.onGet(OPEN).reply(503, {}), {}],
-    ['a network failure', (mock) => mock.onGet(COMPLETE).networkError(), {}],
-    ['a time-out', (mock) => mock.onGet(OPEN).timeout(), {}],
-    ['an open list that is not a list', (mock) => mock.onGet(OPEN).reply(200, accepted({ surveys: [] })), {}],
-    ['a completed list that is not a list', (mock) => mock.onGet(COMPLETE).reply(200, accepted(null)), {}],
+    ['a 503', (mock) => mock.onGet(OPEN).reply(503, {}), { toast: "Couldn't fetch surveys!" }],
+    ['a network failure', (mock) => mock.onGet(COMPLETE).networkError(), { toast: "Couldn't fetch surveys!" }],
+    ['a time-out', (mock) => mock.onGet(OPEN).timeout(), { toast: "Couldn't fetch surveys!" }],
+    ['an open list that is not a list', (mock) => mock.onGet(OPEN).reply(200, accepted({ surveys: [] })), { toast: "Couldn't fetch surveys!" }],
+    ['a completed list that is not a list', (mock) => mock.onGet(COMPLETE).reply(200, accepted(null)), { toast: "Couldn't fetch surveys!" }],
     ['an empty body', (mock) => mock.onGet(OPEN).reply(200, ''), { toast: "Couldn't fetch surveys!" }],
-  ])('%s keeps the earlier lists and ends the loader', async (_case, arrange, expected) => {
+  ])('%s keeps the earlier lists, ends the loader and is said', async (_case, arrange, expected) => {
     http.onGet(OPEN).reply(200, accepted([distribution({ id: 'fresh' })]));
     http.onGet(COMPLETE).reply(200, accepted([]));
     arrange(http);

@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
@@ -18,7 +18,7 @@ import { showToast } from '@/store/slices/toastSlice';
 import type { SurveySubmission } from '@/types/survey';
 import { errorMessage } from '@/utils/errorMessage';
 
-import { handleShowErrorScreen } from './handleShowErrorScreen';
+import { failureToast, showFailedCall } from './failureNotice';
 import { isSurveyDistribution, selectNewSurveys } from './surveyReplies';
 
 type SurveyListReply = AxiosResponse<ApiReply<unknown> | undefined>;
@@ -28,11 +28,6 @@ const SUBMIT_FAILED_TEXT = "Couldn't submit a survey!";
 const SERVER_CANNOT_PROCESS = "Server can't process the request";
 
 const isAccepted = (reply: SurveyListReply) => reply.status === 200 && reply.data?.success === true;
-
-// A failure the error rule answers itself: the error screen (404, 500), its
-// toast (400), or the forced sign-out (401).
-const hasOwnNotice = (error: unknown) =>
-  isAxiosError(error) && error.response !== undefined && [400, 401, 404, 500].includes(error.response.status);
 
 // Fetches the open and the completed surveys side by side.
 export function* handleFetchSurveys(): SagaIterator {
@@ -49,6 +44,7 @@ export function* handleFetchSurveys(): SagaIterator {
     const completed = completedReply.data?.data;
     if (!Array.isArray(open) || !Array.isArray(completed)) {
       yield put(fetchSurveyHistoryFailed());
+      yield put(failureToast(FETCH_FAILED_TEXT));
       return;
     }
     const completedSurveys = completed.filter(isSurveyDistribution);
@@ -60,7 +56,7 @@ export function* handleFetchSurveys(): SagaIterator {
     );
   } catch (error: unknown) {
     yield put(fetchSurveyHistoryFailed());
-    yield call(handleShowErrorScreen, error, 'surveys were', SERVER_CANNOT_PROCESS);
+    yield call(showFailedCall, error, 'surveys were', SERVER_CANNOT_PROCESS, FETCH_FAILED_TEXT);
   }
 }
 
@@ -87,11 +83,8 @@ export function* handleSubmitSurveyResponse(action: PayloadAction<SurveySubmissi
     yield put(fetchUnreadMessageCountsRequest());
   } catch (error: unknown) {
     console.log('Survey answers failed:', errorMessage(error));
-    yield call(handleShowErrorScreen, error, 'tenant was', SERVER_CANNOT_PROCESS);
     yield put(submitResponseFailed());
-    if (!hasOwnNotice(error)) {
-      yield put(showToast({ text1: SUBMIT_FAILED_TEXT, type: 'error' }));
-    }
+    yield call(showFailedCall, error, 'tenant was', SERVER_CANNOT_PROCESS, SUBMIT_FAILED_TEXT);
   }
 }
 

@@ -117,17 +117,17 @@ describe('sign-in', () => {
   });
 
   test.each([
-    ['200 without data', (m: MockAdapter) => m.onPost(LOGIN_PATH).reply(200, { success: true }), null],
-    ['200 with data but no token', (m: MockAdapter) => m.onPost(LOGIN_PATH).reply(200, { success: true, data: {} }), null],
-    ['201 with a token', (m: MockAdapter) => m.onPost(LOGIN_PATH).reply(201, { success: true, data: { token } }), null],
+    ['200 without data', (m: MockAdapter) => m.onPost(LOGIN_PATH).reply(200, { success: true }), 'Sorry, something went wrong. Please try again.'],
+    ['200 with data but no token', (m: MockAdapter) => m.onPost(LOGIN_PATH).reply(200, { success: true, data: {} }), 'Sorry, something went wrong. Please try again.'],
+    ['201 with a token', (m: MockAdapter) => m.onPost(LOGIN_PATH).reply(201, { success: true, data: { token } }), 'Sorry, something went wrong. Please try again.'],
     [
       '400 with a padded error text',
       (m: MockAdapter) => m.onPost(LOGIN_PATH).reply(400, { success: false, error: ['  Invalid credentials  ', 'other'] }),
       'Invalid credentials',
     ],
     ['401 with an empty error list', (m: MockAdapter) => m.onPost(LOGIN_PATH).reply(401, { success: false, error: [] }), null],
-    ['a network failure', (m: MockAdapter) => m.onPost(LOGIN_PATH).networkError(), null],
-    ['a time-out', (m: MockAdapter) => m.onPost(LOGIN_PATH).timeout(), null],
+    ['a network failure', (m: MockAdapter) => m.onPost(LOGIN_PATH).networkError(), 'Sorry, something went wrong. Please try again.'],
+    ['a time-out', (m: MockAdapter) => m.onPost(LOGIN_PATH).timeout(), 'Sorry, something went wrong. Please try again.'],
   ])('%s ends in logInError and stores nothing', async (_case, arrange, toastText) => {
     arrange(http);
     const store = setupStore();
@@ -222,7 +222,7 @@ describe('account activation', () => {
 
   test.each([
     ['accepted', 200, { success: true }, true, { text1: 'Account activation successful! Please log in.', type: 'success' }],
-    ['200 without success', 200, { success: false }, false, { text1: null, type: null }],
+    ['200 without success', 200, { success: false }, false, { text1: 'We could not verify this account details. If this problem persists, please contact us.', type: 'error' }],
     [
       'refused with the server’s own text',
       400,
@@ -284,11 +284,11 @@ describe('email change', () => {
     ['204 without a body', answer(204), null],
     ['200 with a body that is not a reply', answer(200, 'Bad Gateway'), null],
     ['refused with a text', answer(400, { success: false, error: [' Wrong password '] }), 'Wrong password'],
-    ['refused with an empty list', answer(400, { success: false, error: [] }), null],
-    ['404', answer(404, {}), null],
+    ['refused with an empty list', answer(400, { success: false, error: [] }), 'Sorry, something went wrong. Please try again.'],
+    ['404', answer(404, {}), 'Sorry, something went wrong. Please try again.'],
     ['500 with a text', answer(500, { error: ['Try later'] }), 'Try later'],
-    ['timed out', (handler) => handler.timeout(), null],
-    ['without a connection', (handler) => handler.networkError(), null],
+    ['timed out', (handler) => handler.timeout(), 'Sorry, something went wrong. Please try again.'],
+    ['without a connection', (handler) => handler.networkError(), 'Sorry, something went wrong. Please try again.'],
   ];
 
   test('an accepted request opens the code step without a toast and sends both values', async () => {

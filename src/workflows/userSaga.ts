@@ -47,6 +47,7 @@ import {
   type VerifyTenantRequest,
 } from '@/store/slices/userSlice';
 import { getFirstServerErrorText } from '@/utils/serverErrorText';
+import { failureToast, showServerTextOr } from './failureNotice';
 import { handleShowErrorScreen } from './handleShowErrorScreen';
 import { getDisplayPictureFolder } from '@/utils/displayPicturePath';
 import { fileSystem } from '@/utils/native/fileSystem';
@@ -67,13 +68,6 @@ export const EMAIL_CHANGED_TEXT = 'Your email has been successfully changed!';
 export const SERVER_CANT_PROCESS_TEXT = "Server can't process the request";
 
 const isAccepted = (reply: AxiosResponse<ApiReply<unknown>>) => reply.status === 200 && reply.data?.success === true;
-
-function* showServerErrorText(error: unknown): SagaIterator {
-  const text = getFirstServerErrorText(error);
-  if (text) {
-    yield put(showToast({ text1: text, type: 'error' }));
-  }
-}
 
 // A typed sign-in forgets the profile picture of an earlier tenant.
 function* deleteStoredDisplayPicture(): SagaIterator {
@@ -128,12 +122,14 @@ export function* loginInUser(action: PayloadAction<LogInCredentials>): SagaItera
     const data = reply.data?.data;
     if (reply.status !== 200 || data === undefined || data === null) {
       yield put(logInError());
+      yield put(failureToast());
       return;
     }
     const token = data.token;
     if (typeof token !== 'string' || token.length === 0) {
-      // Counts as a failure without a reply body: no toast, nothing stored.
+      // A failed sign-in without a reason: nothing stored, the error toast.
       yield put(logInError());
+      yield put(failureToast());
       return;
     }
     storeSessionToken(token);
@@ -147,7 +143,7 @@ export function* loginInUser(action: PayloadAction<LogInCredentials>): SagaItera
     }
   } catch (error: unknown) {
     yield put(logInError());
-    yield call(showServerErrorText, error);
+    yield call(showServerTextOr, error);
   }
 }
 
@@ -175,6 +171,7 @@ export function* handleVarifyTenant(action: PayloadAction<VerifyTenantRequest>):
       yield put(showToast({ text1: ACTIVATION_SUCCESS_TEXT, type: 'success' }));
     } else {
       yield put(verifyTenantFailed());
+      yield put(failureToast(ACTIVATION_FAILED_TEXT));
     }
   } catch {
     yield put(verifyTenantFailed());
@@ -190,10 +187,11 @@ export function* handleRequestForActivationCodeToResetPassword(action: PayloadAc
       yield put(activationCodeForPasswordResetSuccess());
     } else {
       yield put(activationCodeForPasswordResetFailed());
+      yield put(failureToast());
     }
   } catch (error: unknown) {
     yield put(activationCodeForPasswordResetFailed());
-    yield call(showServerErrorText, error);
+    yield call(showServerTextOr, error);
   }
 }
 
@@ -209,7 +207,11 @@ export function* handleResetPassword(action: PayloadAction<ResetPasswordRequest>
     }
   } catch (error: unknown) {
     yield put(resetPasswordFailed());
-    yield call(showServerErrorText, error);
+    // The change-password screen then says that the reset failed.
+    const serverText = getFirstServerErrorText(error);
+    if (serverText) {
+      yield put(failureToast(serverText));
+    }
   }
 }
 
@@ -224,7 +226,7 @@ export function* handleChangeEmailRequest(action: PayloadAction<ChangeEmailReque
     }
   } catch (error: unknown) {
     yield put(changeEmailRequestFailure());
-    yield call(showServerErrorText, error);
+    yield call(showServerTextOr, error);
   }
 }
 
@@ -241,7 +243,7 @@ export function* handleConfirmChangeEmail(action: PayloadAction<ConfirmChangeEma
     }
   } catch (error: unknown) {
     yield put(confirmChangeEmailRequestFailure());
-    yield call(showServerErrorText, error);
+    yield call(showServerTextOr, error);
   }
 }
 

@@ -88,6 +88,18 @@ describe('profile picture store and change sheet', () => {
     expect(handleClose).not.toHaveBeenCalled();
   });
 
+  test('a picture that cannot be stored says so and is not published', async () => {
+    await storeOldPicture();
+    // The picked file is gone before it can be copied.
+    imagePicker.answerWith({ canceled: false, files: [{ path: 'file:///cache/vanished.png', size: 2048, mime: 'image/png' }] });
+    const { store } = await renderSheet();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
+
+    await waitFor(() => expect(store.getState().toast).toMatchObject({ text1: 'Sorry, something went wrong. Please try again.', type: 'error' }));
+    expect(pictureUrl(store.getState())).not.toMatch(/\.png$/);
+  });
+
   test('a failing picker shows the same toast as a cancel', async () => {
     imagePicker.answerWith(new Error('no camera'));
     const { store } = await renderSheet();

@@ -10,6 +10,8 @@ export type AntiSocialBehaviourState = {
   antiSocialBehaviourLocations: AsbLocation[];
   // Newest first, as the workflow sends them.
   antiSocialBehaviourReports: AsbReport[];
+  // The reports held are the server's answer: only then may an empty list say so.
+  antiSocialBehaviourReportsLoaded: boolean;
   // The details step shows its full-screen map; the wizard hides its tab bar meanwhile.
   isMapVisibleInDetailsTab: boolean;
   // Outcome of the last submission: absent until one arrives, and again once noted.
@@ -27,6 +29,7 @@ const initialState: AntiSocialBehaviourState = {
   antiSocialBehaviourTypes: [],
   antiSocialBehaviourLocations: [],
   antiSocialBehaviourReports: [],
+  antiSocialBehaviourReportsLoaded: false,
   isMapVisibleInDetailsTab: false,
 };
 
@@ -69,10 +72,14 @@ export const antiSocialBehaviourSlice = createSlice({
     },
     fetchASBReportsRequest: startLoading,
     fetchASBReportsSuccess: (state, action: PayloadAction<AsbReport[]>) => {
+      state.antiSocialBehaviourReportsLoaded = true;
       state.antiSocialBehaviourReports = action.payload;
       state.antiSocialBehaviourLoading = false;
     },
-    fetchASBReportsFailed: endLoading,
+    fetchASBReportsFailed: (state) => {
+      state.antiSocialBehaviourReportsLoaded = false;
+      state.antiSocialBehaviourLoading = false;
+    },
     toggleMapInDetailsTab: (state, action: PayloadAction<boolean>) => {
       state.isMapVisibleInDetailsTab = action.payload;
     },
@@ -83,6 +90,7 @@ export const antiSocialBehaviourSlice = createSlice({
     selectAntiSocialBehaviourTypes: (state) => state.antiSocialBehaviourTypes,
     selectAntiSocialBehaviourLocations: (state) => state.antiSocialBehaviourLocations,
     selectAntiSocialBehaviourReports: (state) => state.antiSocialBehaviourReports,
+    selectAntiSocialBehaviourReportsLoaded: (state) => state.antiSocialBehaviourReportsLoaded,
     selectIsMapVisibleInDetailsTab: (state) => state.isMapVisibleInDetailsTab,
     selectSubmittedASB: (state) => state.submittedASB,
   },
@@ -109,6 +117,7 @@ export const {
   selectAntiSocialBehaviourTypes,
   selectAntiSocialBehaviourLocations,
   selectAntiSocialBehaviourReports,
+  selectAntiSocialBehaviourReportsLoaded,
   selectIsMapVisibleInDetailsTab,
   selectSubmittedASB,
 } = antiSocialBehaviourSlice.selectors;

@@ -13,6 +13,11 @@ export type CommunityState = {
   events: CommunityEventRecord[];
   interestedEvents: CommunityEventRecord[];
   registeredEvents: EventRegistration[];
+  // Each list held is the answer of its last fetch: only then may an empty one
+  // say so. A fetch under way or failed leaves it false.
+  eventsLoaded: boolean;
+  interestedEventsLoaded: boolean;
+  registeredEventsLoaded: boolean;
   // Outcome of the last registration: absent until one arrives, and again once handled.
   hasEventBeenRegistered?: boolean;
   // The events the last registration and the last pre-registration were sent
@@ -31,6 +36,9 @@ const initialState: CommunityState = {
   registeredEvents: [],
   registeringEventId: null,
   preRegisteringEventId: null,
+  eventsLoaded: false,
+  interestedEventsLoaded: false,
+  registeredEventsLoaded: false,
 };
 
 // The next event first.
@@ -44,23 +52,29 @@ export const communitySlice = createSlice({
   initialState,
   reducers: {
     getAllEventsRequest: (state) => {
+      state.eventsLoaded = false;
       state.communityLoading = true;
     },
     getAllEventsSuccess: (state, action: PayloadAction<CommunityEventRecord[]>) => {
+      state.eventsLoaded = true;
       state.events = byEventDate(action.payload);
       state.communityLoading = false;
     },
     getAllInterestedEventsRequest: (state) => {
+      state.interestedEventsLoaded = false;
       state.interestedEventsLoading = true;
     },
     getAllInterestedEventsSuccess: (state, action: PayloadAction<CommunityEventRecord[]>) => {
+      state.interestedEventsLoaded = true;
       state.interestedEvents = byEventDate(action.payload);
       state.interestedEventsLoading = false;
     },
     getAllRegisteredEventsRequest: (state) => {
+      state.registeredEventsLoaded = false;
       state.registeredEventsLoading = true;
     },
     getAllRegisteredEventsSuccess: (state, action: PayloadAction<EventRegistration[]>) => {
+      state.registeredEventsLoaded = true;
       state.registeredEvents = sortByText(action.payload, (entry) => entry.eventId?.eventDate, 'earliestFirst');
       state.registeredEventsLoading = false;
     },
@@ -109,6 +123,9 @@ export const communitySlice = createSlice({
     selectInterestedEventsLoading: (state) => state.interestedEventsLoading,
     selectRegisteredEventsLoading: (state) => state.registeredEventsLoading,
     selectEvents: (state) => state.events,
+    selectEventsLoaded: (state) => state.eventsLoaded,
+    selectInterestedEventsLoaded: (state) => state.interestedEventsLoaded,
+    selectRegisteredEventsLoaded: (state) => state.registeredEventsLoaded,
     selectInterestedEvents: (state) => state.interestedEvents,
     selectRegisteredEvents: (state) => state.registeredEvents,
     selectHasEventBeenRegistered: (state) => state.hasEventBeenRegistered,
@@ -142,6 +159,9 @@ export const {
   selectInterestedEventsLoading,
   selectRegisteredEventsLoading,
   selectEvents,
+  selectEventsLoaded,
+  selectInterestedEventsLoaded,
+  selectRegisteredEventsLoaded,
   selectInterestedEvents,
   selectRegisteredEvents,
   selectHasEventBeenRegistered,

@@ -9,6 +9,9 @@ export type DocumentsState = {
   selectedDocumentData: DocumentWithContent | null;
   documentsWithCategory?: DocumentCategory[];
   privateDocumentsWithCategory?: DocumentCategory[];
+  // Each list held is the answer of its last fetch: only then may an empty one say so.
+  documentsLoaded: boolean;
+  privateDocumentsLoaded: boolean;
   // The id text of the document being fetched or just fetched; its row saves the content.
   selectedDocumentId?: string;
 };
@@ -17,6 +20,8 @@ const initialState: DocumentsState = {
   isDocumentsLoading: false,
   isDocumentDataLoading: false,
   selectedDocumentData: null,
+  documentsLoaded: false,
+  privateDocumentsLoaded: false,
 };
 
 const startListLoading = (state: DocumentsState) => {
@@ -62,17 +67,27 @@ export const documentsSlice = createSlice({
   reducerPath: 'documents',
   initialState,
   reducers: {
-    getPublicDocumentsRequest: startListLoading,
-    getPublicDocumentsRequestSuccess: (state, action: PayloadAction<DocumentCategory[] | undefined>) =>
-      setList(state, 'documentsWithCategory', action.payload),
+    getPublicDocumentsRequest: (state) => {
+      state.documentsLoaded = false;
+      startListLoading(state);
+    },
+    getPublicDocumentsRequestSuccess: (state, action: PayloadAction<DocumentCategory[] | undefined>) => {
+      state.documentsLoaded = true;
+      setList(state, 'documentsWithCategory', action.payload);
+    },
     getPublicDocumentsRequestFailure: endListLoading,
     // The payload is the document's id as text.
     getPublicDocumentByIdRequest: startDocumentLoading,
     getPublicDocumentByIdRequestSuccess: storeDocument,
     getPublicDocumentByIdRequestFailure: failDocument,
-    getPrivateCorrespondenceDocumentsRequest: startListLoading,
-    getPrivateCorrespondenceDocumentsRequestSuccess: (state, action: PayloadAction<DocumentCategory[] | undefined>) =>
-      setList(state, 'privateDocumentsWithCategory', action.payload),
+    getPrivateCorrespondenceDocumentsRequest: (state) => {
+      state.privateDocumentsLoaded = false;
+      startListLoading(state);
+    },
+    getPrivateCorrespondenceDocumentsRequestSuccess: (state, action: PayloadAction<DocumentCategory[] | undefined>) => {
+      state.privateDocumentsLoaded = true;
+      setList(state, 'privateDocumentsWithCategory', action.payload);
+    },
     getPrivateCorrespondenceDocumentsRequestFailure: endListLoading,
     getPrivateCorrespondenceDocumentByIdRequest: startDocumentLoading,
     getPrivateCorrespondenceDocumentByIdRequestSuccess: storeDocument,
@@ -89,6 +104,8 @@ export const documentsSlice = createSlice({
     selectSelectedDocumentData: (state) => state.selectedDocumentData,
     selectDocumentsWithCategory: (state) => state.documentsWithCategory,
     selectPrivateDocumentsWithCategory: (state) => state.privateDocumentsWithCategory,
+    selectDocumentsLoaded: (state) => state.documentsLoaded,
+    selectPrivateDocumentsLoaded: (state) => state.privateDocumentsLoaded,
     selectSelectedDocumentId: (state) => state.selectedDocumentId,
   },
 });
@@ -116,5 +133,7 @@ export const {
   selectSelectedDocumentData,
   selectDocumentsWithCategory,
   selectPrivateDocumentsWithCategory,
+  selectDocumentsLoaded,
+  selectPrivateDocumentsLoaded,
   selectSelectedDocumentId,
 } = documentsSlice.selectors;

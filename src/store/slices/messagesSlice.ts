@@ -6,7 +6,8 @@ import { sortByText } from '@/utils/sortByText';
 import type { MessageChain } from '@/types/messages';
 import type { RepairRecord } from '@/types/repair';
 
-export type MessageChainLists = { communityMessages: MessageChain[]; directMessages: MessageChain[] };
+// `groupListFailed`: the group chains came without the group reply, which failed.
+export type MessageChainLists = { communityMessages: MessageChain[]; directMessages: MessageChain[]; groupListFailed?: boolean };
 export type MessageSelection = { messageType: MessageTab; messageId: string };
 export type MessageToDelete = { messageId: string; tenantId: string };
 export type MarkAsReadRequest = { messageChainId: string; messageId: string };
@@ -19,6 +20,9 @@ export type MessagesState = {
   isFetchingMoreMessage: boolean;
   communityMessages: MessageChain[];
   directMessages: MessageChain[];
+  // Each list held is the server's whole answer: only then may an empty one say so.
+  directMessagesLoaded: boolean;
+  communityMessagesLoaded: boolean;
   // Per tab, the ids of the chains ticked for deletion.
   selectedMessages: Record<MessageTab, string[]>;
   messageScreenMode: MessageScreenMode;
@@ -31,6 +35,8 @@ export type MessagesState = {
   unreadPersonalMessages: number;
   // True once a further page found nothing or failed; absent again after a page arrived.
   noMoreMessageToLoad?: boolean;
+  // The further page that ended the list failed: the list is not known to end there.
+  hasMorePageFailed?: boolean;
 };
 
 const initialState: MessagesState = {
@@ -40,6 +46,8 @@ const initialState: MessagesState = {
   isFetchingMoreMessage: false,
   communityMessages: [],
   directMessages: [],
+  directMessagesLoaded: false,
+  communityMessagesLoaded: false,
   selectedMessages: { [MESSAGE_TAB.PERSONAL]: [], [MESSAGE_TAB.GROUP]: [] },
   messageScreenMode: MESSAGE_SCREEN_MODES.DEFAULT,
   repairAcknowledgementDetails: null,
@@ -69,10 +77,14 @@ export const messagesSlice = createSlice({
     fetchMessagesSuccess: (state, action: PayloadAction<MessageChainLists>) => {
       state.communityMessages = sortChains(action.payload.communityMessages);
       state.directMessages = sortChains(action.payload.directMessages);
+      state.directMessagesLoaded = true;
+      state.communityMessagesLoaded = action.payload.groupListFailed !== true;
       state.messageLoading = false;
       state.messageRefreshing = false;
     },
     fetchMessagesFailed: (state) => {
+      state.directMessagesLoaded = false;
+      state.communityMessagesLoaded = false;
       state.messageLoading = false;
       state.messageRefreshing = false;
     },
@@ -165,10 +177,17 @@ export const messagesSlice = createSlice({
     fetchMoreMessagesSuccess: (state, action: PayloadAction<MessageChain[]>) => {
       state.directMessages.push(...action.payload);
       delete state.noMoreMessageToLoad;
+      delete state.hasMorePageFailed;
       state.isFetchingMoreMessage = false;
     },
-    fetchMoreMessagesFailed: (state) => {
+    // Without a payload the server had no further page.
+    fetchMoreMessagesFailed: (state, action: PayloadAction<{ hasFailed: boolean } | undefined>) => {
       state.noMoreMessageToLoad = true;
+      if (action.payload?.hasFailed) {
+        state.hasMorePageFailed = true;
+      } else {
+        delete state.hasMorePageFailed;
+      }
       state.isFetchingMoreMessage = false;
     },
     fetchUnreadMessageCountsRequest: (state) => {
@@ -190,6 +209,8 @@ export const messagesSlice = createSlice({
     selectIsFetchingMoreMessage: (state) => state.isFetchingMoreMessage,
     selectCommunityMessages: (state) => state.communityMessages,
     selectDirectMessages: (state) => state.directMessages,
+    selectDirectMessagesLoaded: (state) => state.directMessagesLoaded,
+    selectCommunityMessagesLoaded: (state) => state.communityMessagesLoaded,
     selectSelectedMessages: (state) => state.selectedMessages,
     selectMessageScreenMode: (state) => state.messageScreenMode,
     selectRepairAcknowledgementDetails: (state) => state.repairAcknowledgementDetails,
@@ -200,6 +221,7 @@ export const messagesSlice = createSlice({
     selectUnreadGroupMessages: (state) => state.unreadGroupMessages,
     selectUnreadPersonalMessages: (state) => state.unreadPersonalMessages,
     selectNoMoreMessageToLoad: (state) => state.noMoreMessageToLoad,
+    selectHasMorePageFailed: (state) => state.hasMorePageFailed === true,
   },
 });
 
@@ -242,6 +264,8 @@ export const {
   selectIsFetchingMoreMessage,
   selectCommunityMessages,
   selectDirectMessages,
+  selectDirectMessagesLoaded,
+  selectCommunityMessagesLoaded,
   selectSelectedMessages,
   selectMessageScreenMode,
   selectRepairAcknowledgementDetails,
@@ -252,4 +276,5 @@ export const {
   selectUnreadGroupMessages,
   selectUnreadPersonalMessages,
   selectNoMoreMessageToLoad,
+  selectHasMorePageFailed,
 } = messagesSlice.selectors;

@@ -25,6 +25,8 @@ export type RentState = {
   startDate: string;
   endDate: string;
   rentHistoryList: RentTransaction[];
+  // The list held is the server's answer for the range: only then may an empty one say so.
+  rentHistoryLoaded: boolean;
   rentHistoryLoading: boolean;
   rentHistoryRefreshing: boolean;
   rentTransactionsLoading: boolean;
@@ -49,6 +51,7 @@ const initialState: RentState = {
   startDate: '',
   endDate: '',
   rentHistoryList: [],
+  rentHistoryLoaded: false,
   rentHistoryLoading: false,
   rentHistoryRefreshing: false,
   rentTransactionsLoading: false,
@@ -94,9 +97,11 @@ export const rentSlice = createSlice({
       state.startDate = action.payload.fromDate;
       state.endDate = action.payload.toDate;
       state.rentHistoryList = [];
+      state.rentHistoryLoaded = false;
     },
     updateRentTransactionsByRange: (state, action: PayloadAction<{ transactions: RentTransaction[] }>) => {
       state.rentHistoryList = sortByText(action.payload.transactions, (row) => row.datetime, 'latestFirst');
+      state.rentHistoryLoaded = true;
       state.rentHistoryRefreshing = false;
       state.rentTransactionsLoading = false;
     },
@@ -176,6 +181,7 @@ export const rentSlice = createSlice({
     selectStartDate: (state) => state.startDate,
     selectEndDate: (state) => state.endDate,
     selectRentHistoryList: (state) => state.rentHistoryList,
+    selectRentHistoryLoaded: (state) => state.rentHistoryLoaded,
     selectRentHistoryLoading: (state) => state.rentHistoryLoading,
     selectRentHistoryRefreshing: (state) => state.rentHistoryRefreshing,
     selectRentTransactionsLoading: (state) => state.rentTransactionsLoading,
@@ -226,6 +232,7 @@ export const {
   selectStartDate,
   selectEndDate,
   selectRentHistoryList,
+  selectRentHistoryLoaded,
   selectRentHistoryLoading,
   selectRentHistoryRefreshing,
   selectRentTransactionsLoading,

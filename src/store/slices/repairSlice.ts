@@ -31,9 +31,13 @@ export type RepairState = {
   requestRepairStatus: RequestRepairStatus;
   bookedAppointmentDetail: RepairAppointment | null;
   repairHistory: RepairRecord[];
+  // The history held is the server's answer: only then may an empty one say so.
+  repairHistoryLoaded: boolean;
   // The repair whose appointment dates are asked for, shown or booked.
   repairId: string;
   appointments: RepairAppointment[];
+  // The dates held are the server's answer for `repairId`.
+  appointmentsLoaded: boolean;
   // Appointment dates or a booking are loading.
   appointmentsDatesLoading: boolean;
   repairLocations?: RepairLocation[];
@@ -58,8 +62,10 @@ const initialState: RepairState = {
   requestRepairStatus: initialRequestRepairStatus,
   bookedAppointmentDetail: null,
   repairHistory: [],
+  repairHistoryLoaded: false,
   repairId: '',
   appointments: [],
+  appointmentsLoaded: false,
   appointmentsDatesLoading: false,
 };
 
@@ -106,10 +112,12 @@ export const repairSlice = createSlice({
     // The workflow sends the history newest first.
     fetchRepariHistorySuccess: (state, action: PayloadAction<{ repairs: RepairRecord[] }>) => {
       state.repairHistory = action.payload.repairs;
+      state.repairHistoryLoaded = true;
       state.repairHistoryRefreshing = false;
       state.repairLoading = false;
     },
     fetchRepariHistoryFailed: (state) => {
+      state.repairHistoryLoaded = false;
       state.repairLoading = false;
       state.repairHistoryRefreshing = false;
     },
@@ -118,12 +126,16 @@ export const repairSlice = createSlice({
       state.appointmentsDatesLoading = true;
       state.repairId = action.payload;
       state.appointments = [];
+      state.appointmentsLoaded = false;
     },
     // A late answer for another repair, or one without slots, changes no slots.
     getRepairAppointmentDatesSuccess: (state, action: PayloadAction<RepairAppointmentDates>) => {
       const { appointments, associatedRepairId } = action.payload;
-      if (associatedRepairId === state.repairId && appointments.length > 0) {
-        state.appointments = appointments;
+      if (associatedRepairId === state.repairId) {
+        state.appointmentsLoaded = true;
+        if (appointments.length > 0) {
+          state.appointments = appointments;
+        }
       }
       state.appointmentsDatesLoading = false;
     },
@@ -167,6 +179,7 @@ export const repairSlice = createSlice({
     },
     clearOldAppointmentDetails: (state) => {
       state.appointments = [];
+      state.appointmentsLoaded = false;
       state.appointmentsDatesLoading = false;
       state.repairLoading = false;
     },
@@ -181,8 +194,10 @@ export const repairSlice = createSlice({
     selectRequestRepairStatus: (state) => state.requestRepairStatus,
     selectBookedAppointmentDetail: (state) => state.bookedAppointmentDetail,
     selectRepairHistory: (state) => state.repairHistory,
+    selectRepairHistoryLoaded: (state) => state.repairHistoryLoaded,
     selectRepairId: (state) => state.repairId,
     selectAppointments: (state) => state.appointments,
+    selectAppointmentsLoaded: (state) => state.appointmentsLoaded,
     selectAppointmentsDatesLoading: (state) => state.appointmentsDatesLoading,
   },
 });
@@ -225,7 +240,9 @@ export const {
   selectRequestRepairStatus,
   selectBookedAppointmentDetail,
   selectRepairHistory,
+  selectRepairHistoryLoaded,
   selectRepairId,
   selectAppointments,
+  selectAppointmentsLoaded,
   selectAppointmentsDatesLoading,
 } = repairSlice.selectors;

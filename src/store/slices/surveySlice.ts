@@ -13,6 +13,8 @@ export type SurveyState = {
   surveys: SurveyDistribution[];
   newSurveys: SurveyDistribution[];
   completedSurveys: SurveyDistribution[];
+  // Both lists held are the server's answer: only then may an empty one say so.
+  surveysLoaded: boolean;
   // True once an answer was accepted; empty otherwise, never false.
   submittedResponse: true | null;
   // The distribution whose answers were sent last: an accepted answer closes
@@ -26,6 +28,7 @@ const initialState: SurveyState = {
   surveys: [],
   newSurveys: [],
   completedSurveys: [],
+  surveysLoaded: false,
   submittedResponse: null,
   respondedDistributionId: null,
 };
@@ -53,10 +56,12 @@ export const surveySlice = createSlice({
       const now = Date.now();
       state.newSurveys = action.payload.newSurveys.filter((survey) => isStillOpen(survey, now));
       state.completedSurveys = sortByText(action.payload.completedSurveys, (survey) => survey.updatedAt, 'latestFirst');
+      state.surveysLoaded = true;
       state.surveyRefreshing = false;
       state.surveyLoading = false;
     },
     fetchSurveyHistoryFailed: (state) => {
+      state.surveysLoaded = false;
       state.surveyLoading = false;
       state.surveyRefreshing = false;
     },
@@ -84,6 +89,7 @@ export const surveySlice = createSlice({
     selectSurveyRefreshing: (state) => state.surveyRefreshing,
     selectNewSurveys: (state) => state.newSurveys,
     selectCompletedSurveys: (state) => state.completedSurveys,
+    selectSurveysLoaded: (state) => state.surveysLoaded,
     selectSubmittedResponse: (state) => state.submittedResponse,
     selectRespondedDistributionId: (state) => state.respondedDistributionId,
   },
@@ -104,6 +110,7 @@ export const {
   selectSurveyRefreshing,
   selectNewSurveys,
   selectCompletedSurveys,
+  selectSurveysLoaded,
   selectSubmittedResponse,
   selectRespondedDistributionId,
 } = surveySlice.selectors;

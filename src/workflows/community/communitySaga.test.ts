@@ -15,6 +15,9 @@ import {
 } from '@/store/slices/communitySlice';
 import { gardenDay, registrationOf, skillsDropIn, warmthSession } from '@/test/communityEvents';
 
+import { SOMETHING_WENT_WRONG_TEXT } from '@/config/texts';
+import { REGISTRATION_REFUSED_TEXT } from './communitySaga';
+
 const http = new MockAdapter(baseAPI);
 afterEach(() => http.reset());
 
@@ -80,7 +83,8 @@ describe('the event lists', () => {
   ] as const;
 
   describe.each(lists)('%s', (_name, path, request, earlier, flag, list) => {
-    test.each(fetchFailures)('%s ends the loading, keeps the earlier list and shows nothing', async (_case, answer) => {
+    // A 401 is said by the sign-out it leads to; every other failure by the error toast.
+    test.each(fetchFailures)('%s ends the loading, keeps the earlier list and says the fetch failed', async (name, answer) => {
       answer(http.onGet(path));
       const store = setupStore();
       store.dispatch(earlier);
@@ -91,7 +95,7 @@ describe('the event lists', () => {
 
       await waitFor(() => expect(community(store)[flag]).toBe(false));
       expect(community(store)[list]).toEqual(before);
-      expect(toast(store).isVisible).toBe(false);
+      expect(toast(store)).toMatchObject(name === '401' ? { isVisible: false } : { text1: SOMETHING_WENT_WRONG_TEXT, type: 'error' });
       expect(store.getState().error.errorState).toBeNull();
     });
   });
@@ -121,10 +125,10 @@ describe('registration', () => {
     ['201 with an empty body', reply(201, ''), 'Could not register for an event.'],
     ['400 with an error text', reply(400, { success: false, error: ['  Registration has not opened yet.  '] }), 'Registration has not opened yet.'],
     ['404 with an error text', reply(404, { success: false, error: ['Event not found'] }), 'Event not found'],
-    ['400 with an empty error list', reply(400, { success: false, error: [] }), ''],
-    ['500 without an error list', reply(500, {}), ''],
-    ['a lost connection', networkError, ''],
-    ['a time-out', timeout, ''],
+    ['400 with an empty error list', reply(400, { success: false, error: [] }), REGISTRATION_REFUSED_TEXT],
+    ['500 without an error list', reply(500, {}), REGISTRATION_REFUSED_TEXT],
+    ['a lost connection', networkError, REGISTRATION_REFUSED_TEXT],
+    ['a time-out', timeout, REGISTRATION_REFUSED_TEXT],
   ])('%s is refused: the outcome is false and the toast reads %j', async (_case, answer, text) => {
     answer(http.onPost(`${COMMUNITY}/event-1/register/`));
     const store = setupStore();
@@ -158,13 +162,13 @@ describe('pre-registration', () => {
   });
 
   test.each<[string, Reply, string]>([
-    ['201', reply(201, { success: true }), ''],
-    ['200 without success', reply(200, { success: false }), ''],
+    ['201', reply(201, { success: true }), SOMETHING_WENT_WRONG_TEXT],
+    ['200 without success', reply(200, { success: false }), SOMETHING_WENT_WRONG_TEXT],
     ['400 with an error text', reply(400, { success: false, error: [' You have already shown interest in this event. '] }), 'You have already shown interest in this event.'],
-    ['400 with an empty error list', reply(400, { success: false, error: [] }), ''],
-    ['500 with a body that is no record', reply(500, 'Internal error'), ''],
-    ['a lost connection', networkError, ''],
-    ['a time-out', timeout, ''],
+    ['400 with an empty error list', reply(400, { success: false, error: [] }), SOMETHING_WENT_WRONG_TEXT],
+    ['500 with a body that is no record', reply(500, 'Internal error'), SOMETHING_WENT_WRONG_TEXT],
+    ['a lost connection', networkError, SOMETHING_WENT_WRONG_TEXT],
+    ['a time-out', timeout, SOMETHING_WENT_WRONG_TEXT],
   ])('%s ends the loading, leaves the event not pre-registered and toasts %j', async (_case, answer, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(http.onPut(`${COMMUNITY}/event-2/preregister/`));

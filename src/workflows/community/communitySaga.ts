@@ -30,8 +30,8 @@ import {
 import { showToast } from '@/store/slices/toastSlice';
 import type { EventRegistrationRequest } from '@/types/community';
 import { errorMessage } from '@/utils/errorMessage';
-import { getFirstServerErrorText } from '@/utils/serverErrorText';
 
+import { failureToast, showFailure, showServerTextOr } from '../failureNotice';
 import { readEventList, readRegistrationList } from './communityRecords';
 
 export const REGISTERED_TEXT = 'Successfully registered to an event.';
@@ -41,14 +41,8 @@ type Reply = AxiosResponse<ApiReply<unknown>>;
 
 const isAccepted = (reply: Reply, status: number) => reply.status === status && reply.data?.success === true;
 
-function* showServerErrorText(error: unknown): SagaIterator {
-  const text = getFirstServerErrorText(error);
-  if (text) {
-    yield put(showToast({ text1: text, type: 'error' }));
-  }
-}
-
-// The worker of a list fetch: the list of an accepted reply, else the end of its loading.
+// The worker of a list fetch: the list of an accepted reply, else the end of
+// its loading and the error toast.
 const listFetchWorker = <T>(
   fetch: () => Promise<Reply>,
   read: (data: unknown) => T[] | null,
@@ -59,9 +53,15 @@ const listFetchWorker = <T>(
     try {
       const reply: Reply = yield call(fetch);
       const list = isAccepted(reply, 200) ? read(reply.data.data) : null;
-      yield put(list ? succeeded(list) : ended);
-    } catch {
+      if (list) {
+        yield put(succeeded(list));
+      } else {
+        yield put(ended);
+        yield put(failureToast());
+      }
+    } catch (error: unknown) {
       yield put(ended);
+      yield call(showFailure, error);
     }
   };
 
@@ -95,7 +95,7 @@ export function* registerEventByIdSaga(action: PayloadAction<EventRegistrationRe
     }
   } catch (error: unknown) {
     yield put(registerEventFailed());
-    yield call(showServerErrorText, error);
+    yield call(showServerTextOr, error, REGISTRATION_REFUSED_TEXT);
   }
 }
 
@@ -107,12 +107,13 @@ export function* preRegisterEventRequestSaga(action: PayloadAction<string>): Sag
       yield put(getAllInterestedEventsRequest());
     } else {
       yield put(updateCommunityLoading(false));
+      yield put(failureToast());
     }
   } catch (error: unknown) {
     if (isAxiosError(error) && error.response) {
       console.warn(`Event pre-registration refused (${error.response.status}): ${errorMessage(error)}`);
     }
-    yield call(showServerErrorText, error);
+    yield call(showServerTextOr, error);
     yield put(updateCommunityLoading(false));
   }
 }

@@ -13,6 +13,8 @@ import {
 } from '@/store/slices/documentsSlice';
 import type { DocumentCategory } from '@/types/documents';
 
+import { SOMETHING_WENT_WRONG_TEXT } from '@/config/texts';
+
 const http = new MockAdapter(baseAPI);
 const BASE = '/communication/zelka/documents';
 const categories: DocumentCategory[] = [
@@ -72,14 +74,15 @@ describe('the list workflows', () => {
       ...failures,
       ['a list that is not a list of categories', (route: MockAdapter.RequestHandler) => route.reply(200, { success: true, data: { CategoryName: 'x' } })],
       ['a category without its documents', (route: MockAdapter.RequestHandler) => route.reply(200, { success: true, data: [{ CategoryName: 'x' }] })],
-    ])('with %s ends the loader, keeps the earlier list and shows nothing', async (_case, reply) => {
+    ])('with %s ends the loader, keeps the earlier list and says the fetch failed', async (name, reply) => {
       reply(http.onGet(path));
       const store = setupStore();
       store.dispatch(success(earlier));
       store.dispatch(request());
       await waitFor(() => expect(documents(store).isDocumentsLoading).toBe(false));
       expect(documents(store)[key]).toBe(earlier);
-      expect(store.getState().toast.text1).toBeFalsy();
+      // A 401 is said by the sign-out it leads to.
+      expect(store.getState().toast.text1).toBe(name === 'status 401' ? null : SOMETHING_WENT_WRONG_TEXT);
       expect(store.getState().error).toEqual(expect.not.objectContaining({ errorState: expect.anything() }));
     });
   });

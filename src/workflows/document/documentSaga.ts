@@ -28,6 +28,7 @@ import {
 import type { DocumentCategory, DocumentWithContent } from '@/types/documents';
 import { errorMessage } from '@/utils/errorMessage';
 
+import { failureToast, showFailure } from '../failureNotice';
 import { isCategoryList, isEnvelope, isFetchedDocument } from './documentReplies';
 import { finishLeftDownload } from './leftDownload';
 
@@ -35,8 +36,8 @@ type DocumentsReply = AxiosResponse<ApiReply<unknown>>;
 type ListOutcome = { success: (list: DocumentCategory[] | undefined) => UnknownAction; failure: () => UnknownAction };
 type DocumentOutcome = { success: (document: DocumentWithContent) => UnknownAction; failure: () => UnknownAction };
 
-// The tenant learns of a failed document call only from what the screens
-// show; nothing here raises a toast or the error screen.
+// A failed list says so by the error toast; a failed document fetch is told by
+// the row that asked for it. Nothing here opens the error screen.
 const logFailure = (operation: string, error: unknown) => console.warn(`${operation} failed:`, errorMessage(error));
 
 // A list is stored when the reply is 200 with a list of categories; a personal
@@ -50,10 +51,12 @@ function* fetchList(operation: string, getList: () => Promise<DocumentsReply>, o
       yield put(outcome.success(isCategoryList(list) ? list : undefined));
     } else {
       yield put(outcome.failure());
+      yield put(failureToast());
     }
   } catch (error: unknown) {
     logFailure(operation, error);
     yield put(outcome.failure());
+    yield call(showFailure, error);
   }
 }
 

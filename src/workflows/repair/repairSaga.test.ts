@@ -21,6 +21,8 @@ import { SERVER_ERROR_MESSAGE } from '@/workflows/handleShowErrorScreen';
 
 import { handleSubmitRepairRequest, handleUpdateRepairWithBookingDate } from './repairSaga';
 
+import { SOMETHING_WENT_WRONG_TEXT } from '@/config/texts';
+
 const http = new MockAdapter(baseAPI);
 afterEach(() => http.reset());
 
@@ -92,14 +94,14 @@ describe('the fault taxonomy', () => {
   });
 
   test.each<[Fault, object | null, object]>([
-    ['refused', null, noErrorScreen],
+    ['refused', errorToast(SOMETHING_WENT_WRONG_TEXT), noErrorScreen],
     ['badRequest', errorToast("Server can't process the request"), noErrorScreen],
     ['notFound', null, notFoundScreen('faults were')],
     ['serverError', null, serverScreen],
-    ['networkError', null, noErrorScreen],
-    ['timeout', null, noErrorScreen],
-    ['malformed', null, noErrorScreen],
-  ])('a %s reply ends the loader and keeps no taxonomy', async (fault, toast, errorScreen) => {
+    ['networkError', errorToast(SOMETHING_WENT_WRONG_TEXT), noErrorScreen],
+    ['timeout', errorToast(SOMETHING_WENT_WRONG_TEXT), noErrorScreen],
+    ['malformed', errorToast(SOMETHING_WENT_WRONG_TEXT), noErrorScreen],
+  ])('a %s reply ends the loader, keeps no taxonomy and is said', async (fault, toast, errorScreen) => {
     answer(http.onGet(`${REPAIRS}/repairtypes`), fault);
     const store = setupStore();
     store.dispatch(fetchRepairTypesRequest());
@@ -195,10 +197,10 @@ describe('the repair history', () => {
     ['unauthorised', null, noErrorScreen],
     ['notFound', null, notFoundScreen('repair history was')],
     ['serverError', null, serverScreen],
-    ['networkError', null, noErrorScreen],
-    ['timeout', null, noErrorScreen],
-    ['malformed', null, noErrorScreen],
-  ])('a %s reload keeps the history already shown', async (fault, toast, errorScreen) => {
+    ['networkError', errorToast("Couldn't fetch repair history!"), noErrorScreen],
+    ['timeout', errorToast("Couldn't fetch repair history!"), noErrorScreen],
+    ['malformed', errorToast("Couldn't fetch repair history!"), noErrorScreen],
+  ])('a %s reload keeps the history already shown and is said', async (fault, toast, errorScreen) => {
     const held = [repair('held', '2024-01-01T09:00:00.000Z')];
     http.onGet(REPAIRS).replyOnce(...accepted(held));
     const store = setupStore();
@@ -240,9 +242,9 @@ describe('appointment dates', () => {
     ['a 400', 'badRequest', errorToast("Server can't process the request"), noErrorScreen],
     ['a 404', 'notFound', null, notFoundScreen('repair dates were')],
     ['a 500', 'serverError', null, serverScreen],
-    ['a network failure', 'networkError', null, noErrorScreen],
-    ['a time-out', 'timeout', null, noErrorScreen],
-    ['a malformed body', 'malformed', null, noErrorScreen],
+    ['a network failure', 'networkError', errorToast(SOMETHING_WENT_WRONG_TEXT), noErrorScreen],
+    ['a time-out', 'timeout', errorToast(SOMETHING_WENT_WRONG_TEXT), noErrorScreen],
+    ['a malformed body', 'malformed', errorToast(SOMETHING_WENT_WRONG_TEXT), noErrorScreen],
   ])('%s ends the loader without slots', async (_label, fault, toast, errorScreen) => {
     const handler = http.onGet(`${REPAIRS}/repair-9/scheduledates`);
     if (fault === 'empty') {

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { SOMETHING_WENT_WRONG_TEXT } from '@/config/texts';
 import type { ApiReply } from '@/services/apiTypes';
 import {
   cancelRepair,
@@ -38,7 +39,7 @@ import { showToast } from '@/store/slices/toastSlice';
 import type { RepairAppointment, RepairBookingRequest, RepairCancellation, RepairRecord, RepairRequest, RequestRepairStatus } from '@/types/repair';
 import { sortByText } from '@/utils/sortByText';
 
-import { handleShowErrorScreen } from '../handleShowErrorScreen';
+import { failureToast, showFailedCall } from '../failureNotice';
 import { bookedVisitOf, createdRepairOf, isAccepted, listOf, repairTypesOf } from './repairReplies';
 import { getRepairRequestStatus, getTenantId } from './repairSelectors';
 
@@ -50,7 +51,7 @@ export const RepairTexts = {
   NO_APPOINTMENTS: 'Appointments not available!',
   BOOKED: 'Successfully scheduled repair appointment!',
   BOOKING_FAILED: "Couldn't schedule repair appointment",
-  CANCEL_FAILED: 'Sorry, something went wrong. Please try again.',
+  CANCEL_FAILED: SOMETHING_WENT_WRONG_TEXT,
 } as const;
 
 type Reply<T> = AxiosResponse<ApiReply<T>>;
@@ -69,10 +70,11 @@ export function* handleFetchRepairTypes(): SagaIterator {
       yield put(fetchRepairTypesSuccess(repairTypesOf(reply.data.data)));
     } else {
       yield put(fetchRepairTypesFailed());
+      yield put(failureToast());
     }
   } catch (error: unknown) {
     yield put(fetchRepairTypesFailed());
-    yield call(handleShowErrorScreen, error, 'faults were', RepairTexts.SERVER_CANT_PROCESS);
+    yield call(showFailedCall, error, 'faults were', RepairTexts.SERVER_CANT_PROCESS);
   }
 }
 
@@ -115,7 +117,7 @@ export function* handleFetchRepairHistory(): SagaIterator {
     }
   } catch (error: unknown) {
     yield put(fetchRepariHistoryFailed());
-    yield call(handleShowErrorScreen, error, 'repair history was', RepairTexts.SERVER_CANT_PROCESS);
+    yield call(showFailedCall, error, 'repair history was', RepairTexts.SERVER_CANT_PROCESS, RepairTexts.HISTORY_FAILED);
   }
 }
 
@@ -137,7 +139,7 @@ export function* handleGetRepairDatesRequest(action: PayloadAction<string>): Sag
     }
   } catch (error: unknown) {
     yield put(getRepairAppointmentDatesFailure());
-    yield call(handleShowErrorScreen, error, 'repair dates were', RepairTexts.SERVER_CANT_PROCESS);
+    yield call(showFailedCall, error, 'repair dates were', RepairTexts.SERVER_CANT_PROCESS);
   }
 }
 

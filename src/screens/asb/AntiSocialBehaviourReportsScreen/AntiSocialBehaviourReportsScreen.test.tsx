@@ -5,6 +5,8 @@ import { AntiSocialBehaviourRoutes } from '@/navigation/routes';
 import { baseAPI } from '@/services/baseAPI';
 import { fetchUserDetailsRequest } from '@/store/slices/userSlice';
 
+import { answerWith, failureShown, FAULT_NAMES } from '@/test/httpFaults';
+
 import { arrangeStore, asbReport, renderAsbStack } from '../asbTestSupport';
 
 const http = new MockAdapter(baseAPI);
@@ -43,6 +45,16 @@ describe('the reports list', () => {
     await openList(store);
     await waitFor(() => expect(store.getState().antiSocialBehaviour.antiSocialBehaviourLoading).toBe(false));
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  // Reports that failed to load are not "not found": the failure is said instead.
+  test.each(FAULT_NAMES)('a fetch failing with %s says so and never claims there are no reports', async (fault) => {
+    answerWith(fault, http.onGet(REPORTS_PATH));
+    const store = arrangeStore();
+    await openList(store);
+    await waitFor(() => expect(store.getState().antiSocialBehaviour.antiSocialBehaviourLoading).toBe(false));
+    expect(failureShown(store)).toEqual({ toast: 'Could not fetch ASB reports.', errorScreen: null });
+    expect(screen.queryByText('No ASB Reports found.')).toBeNull();
   });
 
   test('"View Details" opens the report', async () => {

@@ -10,7 +10,8 @@ import { refreshColours, styles } from './styles';
 import { useAntiSocialBehaviourReportsLogic } from './useAntiSocialBehaviourReportsLogic';
 
 export function AntiSocialBehaviourReportsScreen() {
-  const { reports, antiSocialBehaviourLoading, isEmptyListLoading, handleRefreshASBReports, RenderItem } = useAntiSocialBehaviourReportsLogic();
+  const { reports, antiSocialBehaviourLoading, isEmptyListLoading, isEmptyTextShown, handleRefreshASBReports, RenderItem } =
+    useAntiSocialBehaviourReportsLogic();
   return (
     <Container>
       <SafeAreaViewContainer>
@@ -35,9 +36,9 @@ export function AntiSocialBehaviourReportsScreen() {
           ListEmptyComponent={
             isEmptyListLoading ? (
               <AppLoader message="Fetching ASB Reports..." containerStyle={styles.loader} />
-            ) : (
+            ) : isEmptyTextShown ? (
               <RegularText textStyle={styles.emptyText}>No ASB Reports found.</RegularText>
-            )
+            ) : null
           }
         />
       </SafeAreaViewContainer>

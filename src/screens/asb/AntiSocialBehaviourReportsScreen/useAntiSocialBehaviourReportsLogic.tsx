@@ -7,6 +7,7 @@ import {
   fetchASBReportsRequest,
   selectAntiSocialBehaviourLoading,
   selectAntiSocialBehaviourReports,
+  selectAntiSocialBehaviourReportsLoaded,
 } from '@/store/slices/antiSocialBehaviourSlice';
 import { selectIsLoggedIn, selectUserLoading } from '@/store/slices/userSlice';
 import type { AsbReport } from '@/types/asb';
@@ -26,6 +27,7 @@ export const RenderItem: ListRenderItem<AsbReport> = ({ item }) => (
 export function useAntiSocialBehaviourReportsLogic() {
   const dispatch = useAppDispatch();
   const reports = useAppSelector(selectAntiSocialBehaviourReports);
+  const areReportsLoaded = useAppSelector(selectAntiSocialBehaviourReportsLoaded);
   const antiSocialBehaviourLoading = useAppSelector(selectAntiSocialBehaviourLoading);
   const userLoading = useAppSelector(selectUserLoading);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
@@ -38,5 +40,14 @@ export function useAntiSocialBehaviourReportsLogic() {
 
   const handleRefreshASBReports = () => dispatch(fetchASBReportsRequest());
 
-  return { reports, antiSocialBehaviourLoading, isEmptyListLoading: antiSocialBehaviourLoading || userLoading, handleRefreshASBReports, RenderItem };
+  const isEmptyListLoading = antiSocialBehaviourLoading || userLoading;
+  return {
+    reports,
+    antiSocialBehaviourLoading,
+    isEmptyListLoading,
+    // Reports that failed to load are not "not found": the failure was said instead.
+    isEmptyTextShown: !isEmptyListLoading && areReportsLoaded,
+    handleRefreshASBReports,
+    RenderItem,
+  };
 }

@@ -8,7 +8,7 @@ import { useCommunityActivitiesScreenLogic } from './useCommunityActivitiesScree
 
 // Every event of the tenant's area, the next one first.
 export function CommunityActivitiesScreen() {
-  const { events, communityLoading, RenderItem, handleRefreshCommunityEvents } = useCommunityActivitiesScreenLogic();
+  const { events, communityLoading, areEventsLoaded, RenderItem, handleRefreshCommunityEvents } = useCommunityActivitiesScreenLogic();
 
   return (
     <Container>
@@ -19,6 +19,7 @@ export function CommunityActivitiesScreen() {
           events={events}
           renderItem={RenderItem}
           isLoading={communityLoading}
+          isLoaded={areEventsLoaded}
           onRefresh={handleRefreshCommunityEvents}
           loaderMessage="Fetching community activities..."
           emptyMessage={NO_COMMUNITY_ACTIVITY_MESSAGE}

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { CommunityRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getAllEventsRequest, selectCommunityLoading, selectEvents } from '@/store/slices/communitySlice';
+import { getAllEventsRequest, selectCommunityLoading, selectEvents, selectEventsLoaded } from '@/store/slices/communitySlice';
 
 import { useEventCardRenderer } from '../components/useEventCardRenderer';
 import type { CommunityNavigation } from '../navigation';
@@ -13,6 +13,7 @@ export function useCommunityActivitiesScreenLogic() {
   const navigation = useNavigation<CommunityNavigation>();
   const events = useAppSelector(selectEvents);
   const communityLoading = useAppSelector(selectCommunityLoading);
+  const areEventsLoaded = useAppSelector(selectEventsLoaded);
 
   useEffect(() => {
     dispatch(getAllEventsRequest());
@@ -26,5 +27,5 @@ export function useCommunityActivitiesScreenLogic() {
   );
   const RenderItem = useEventCardRenderer(handlePressOnEventCard);
 
-  return { events, communityLoading, RenderItem, handleRefreshCommunityEvents };
+  return { events, communityLoading, areEventsLoaded, RenderItem, handleRefreshCommunityEvents };
 }

@@ -5,6 +5,7 @@ import { baseAPI } from '@/services/baseAPI';
 import { setupStore } from '@/store/setupStore';
 import { fetchUserDetailsSuccess } from '@/store/slices/userSlice';
 import { answerEmptySavedLists, COMMUNITY_PATH, gardenDay, skillsDropIn, warmthSession } from '@/test/communityEvents';
+import { answerWith, failureShown, FAULT_NAMES } from '@/test/httpFaults';
 import { renderCommunityStack } from '@/test/renderCommunityStack';
 
 const http = new MockAdapter(baseAPI);
@@ -69,6 +70,17 @@ describe('the event list', () => {
 
     answer([200, { success: true, data: [] }]);
     expect(await screen.findByText('There are no activities currently happening or planned in your area')).toBeOnTheScreen();
+    expect(screen.queryByText('Fetching community activities...')).toBeNull();
+  });
+
+  // A failed list is not an empty one: it says its failure instead.
+  test.each(FAULT_NAMES)('a fetch failing with %s says so and never claims there are no activities', async (fault) => {
+    answerWith(fault, http.onGet(COMMUNITY));
+    const { store } = await renderCommunityStack();
+    await fireEvent.press(screen.getByTestId('View all EventsCard'));
+    await waitFor(() => expect(store.getState().community.communityLoading).toBe(false));
+    expect(failureShown(store)).toEqual({ toast: 'Sorry, something went wrong. Please try again.', errorScreen: null });
+    expect(screen.queryByText('There are no activities currently happening or planned in your area')).toBeNull();
     expect(screen.queryByText('Fetching community activities...')).toBeNull();
   });
 

@@ -172,8 +172,10 @@ describe('a refused registration', () => {
   test.each<[string, (mock: ReturnType<MockAdapter['onPost']>) => void, string | null]>([
     ['a 400 with the reason', (mock) => mock.reply(400, { success: false, error: ['You are already registered for this event.'] }), 'You are already registered for this event.'],
     ['a 200 that is no registration', (mock) => mock.reply(200, { success: true }), 'Could not register for an event.'],
-    ['a lost connection', (mock) => mock.networkError(), null],
-  ])('%s keeps the form open with every answer, ready to send again', async (_case, answer, toastText) => {
+    ['a lost connection', (mock) => mock.networkError(), 'Could not register for an event.'],
+    ['a time-out', (mock) => mock.timeout(), 'Could not register for an event.'],
+    ['a 500 without a reason', (mock) => mock.reply(500, {}), 'Could not register for an event.'],
+  ])('%s keeps the form open with every answer, says so, ready to send again', async (_case, answer, toastText) => {
     answer(http.onPost(`${COMMUNITY}/event-1/register/`));
     const { store, currentRoute } = await openForm(gardenDay);
     await answerAll();

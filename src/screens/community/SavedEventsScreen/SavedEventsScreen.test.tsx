@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { baseAPI } from '@/services/baseAPI';
 import { gardenDay, registrationOf, skillsDropIn, warmthSession } from '@/test/communityEvents';
+import { answerWith, failureShown, FAULT_NAMES, type FaultName } from '@/test/httpFaults';
 import { renderCommunityStack } from '@/test/renderCommunityStack';
 
 const http = new MockAdapter(baseAPI);
@@ -23,10 +24,10 @@ async function openSavedEvents() {
   return rendered;
 }
 
-test('the Interested tab opens first: loader while fetching, then the empty text; a pull shows the loader again', async () => {
+test('the Interested tab opens first: loader while fetching, then the empty text; a pull shows the loader again, and a failed one no empty text', async () => {
   const answerInterested = heldReply(`${COMMUNITY}/interested`);
   http.onGet(`${COMMUNITY}/registered`).reply(200, { success: true, data: [] });
-  await openSavedEvents();
+  const { store } = await openSavedEvents();
 
   expect(screen.getByRole('tab', { name: 'Interested' })).toBeSelected();
   expect(screen.getByText('Fetching interested events...')).toBeOnTheScreen();
@@ -36,7 +37,9 @@ test('the Interested tab opens first: loader while fetching, then the empty text
   await fireEvent(screen.getByTestId('interestedEventsList'), 'refresh');
   expect(await screen.findByText('Fetching interested events...')).toBeOnTheScreen();
   await answerInterested([500, {}]);
-  expect(await screen.findByText('No interested events available')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByText('Fetching interested events...')).toBeNull());
+  expect(screen.queryByText('No interested events available')).toBeNull();
+  expect(store.getState().toast).toMatchObject({ text1: 'Sorry, something went wrong. Please try again.', type: 'error' });
 });
 
 test.each([
@@ -70,4 +73,20 @@ test('an empty Registered tab says so, and a registration made elsewhere shows i
 
   expect(await screen.findByTestId('Digital Skills Drop-inEventCard')).toBeOnTheScreen();
   await waitFor(() => expect(store.getState().community.registeredEventsLoading).toBe(false));
+});
+
+// A saved list that failed is not an empty one: it says its failure instead.
+describe.each([
+  ['Interested', 'interested', 'No interested events available'],
+  ['Registered', 'registered', 'No registered events available'],
+] as const)('the %s tab', (tab, path, emptyText) => {
+  test.each<FaultName>(FAULT_NAMES)('a fetch failing with %s says so and never claims the list is empty', async (fault) => {
+    http.onGet(`${COMMUNITY}/${path === 'interested' ? 'registered' : 'interested'}`).reply(200, { success: true, data: [] });
+    answerWith(fault, http.onGet(`${COMMUNITY}/${path}`));
+    const { store } = await openSavedEvents();
+    await fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await waitFor(() => expect(store.getState().community[`${path}EventsLoading`]).toBe(false));
+    expect(failureShown(store).toast).toBe('Sorry, something went wrong. Please try again.');
+    expect(screen.queryByText(emptyText)).toBeNull();
+  });
 });

@@ -7,8 +7,10 @@ import {
   getAllInterestedEventsRequest,
   getAllRegisteredEventsRequest,
   selectInterestedEvents,
+  selectInterestedEventsLoaded,
   selectInterestedEventsLoading,
   selectRegisteredEvents,
+  selectRegisteredEventsLoaded,
   selectRegisteredEventsLoading,
 } from '@/store/slices/communitySlice';
 
@@ -30,9 +32,10 @@ export function useInterestedScreenLogic() {
   const dispatch = useAppDispatch();
   const events = useAppSelector(selectInterestedEvents);
   const isLoading = useAppSelector(selectInterestedEventsLoading);
+  const isLoaded = useAppSelector(selectInterestedEventsLoaded);
   const renderItem = useOpenSavedEvent('INTERESTED');
   const handleOnRefresh = useCallback(() => dispatch(getAllInterestedEventsRequest()), [dispatch]);
-  return { events, isLoading, renderItem, handleOnRefresh };
+  return { events, isLoading, isLoaded, renderItem, handleOnRefresh };
 }
 
 // The events the tenant has registered for, each held in its registration.
@@ -40,8 +43,9 @@ export function useRegisteredScreenLogic() {
   const dispatch = useAppDispatch();
   const registrations = useAppSelector(selectRegisteredEvents);
   const isLoading = useAppSelector(selectRegisteredEventsLoading);
+  const isLoaded = useAppSelector(selectRegisteredEventsLoaded);
   const events = useMemo(() => registrations.map((registration) => registration.eventId), [registrations]);
   const renderItem = useOpenSavedEvent('REGISTERED');
   const handleOnRefresh = useCallback(() => dispatch(getAllRegisteredEventsRequest()), [dispatch]);
-  return { events, isLoading, renderItem, handleOnRefresh };
+  return { events, isLoading, isLoaded, renderItem, handleOnRefresh };
 }

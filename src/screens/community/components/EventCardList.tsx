@@ -10,6 +10,8 @@ type EventCardListProps = {
   events: CommunityEventRecord[];
   renderItem: ListRenderItem<CommunityEventRecord>;
   isLoading: boolean;
+  // The events are the server's answer; an empty answer says so only then.
+  isLoaded: boolean;
   onRefresh: () => void;
   loaderMessage: string;
   emptyMessage: string;
@@ -19,8 +21,8 @@ type EventCardListProps = {
 const keyOfEvent = (event: CommunityEventRecord) => event._id;
 
 // A pull-to-refresh list of event cards, with the loader or the empty text
-// while it has none.
-export function EventCardList({ events, renderItem, isLoading, onRefresh, loaderMessage, emptyMessage, testID }: EventCardListProps) {
+// while it has none; a list that failed to load shows neither.
+export function EventCardList({ events, renderItem, isLoading, isLoaded, onRefresh, loaderMessage, emptyMessage, testID }: EventCardListProps) {
   return (
     <FlatList
       testID={testID}
@@ -41,9 +43,11 @@ export function EventCardList({ events, renderItem, isLoading, onRefresh, loader
         />
       }
       ListEmptyComponent={
-        <View style={isLoading ? listStyles.loaderSpace : undefined}>
-          <ListEmptyComponent isLoading={isLoading} loaderMessage={loaderMessage} message={emptyMessage} />
-        </View>
+        isLoading || isLoaded ? (
+          <View style={isLoading ? listStyles.loaderSpace : undefined}>
+            <ListEmptyComponent isLoading={isLoading} loaderMessage={loaderMessage} message={emptyMessage} />
+          </View>
+        ) : null
       }
     />
   );

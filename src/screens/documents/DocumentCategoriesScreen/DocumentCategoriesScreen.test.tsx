@@ -4,12 +4,22 @@ import MockAdapter from 'axios-mock-adapter';
 import { landlordFeatureFlags, withFeaturesOn } from '@/config/featureFlags';
 import { getVisibleMenuLinks } from '@/navigation/MenuBar/menuLinks';
 import { baseAPI } from '@/services/baseAPI';
+import type { DocumentsState } from '@/store/slices/documentsSlice';
+import { answerWith, failureShown, FAULT_NAMES } from '@/test/httpFaults';
 import { renderDocumentScreens } from '@/test/renderDocumentScreens';
 import type { DocumentCategory } from '@/types/documents';
 
 const http = new MockAdapter(baseAPI);
 const PUBLIC = '/communication/zelka/documents/public';
 const PRIVATE = '/communication/zelka/documents/private';
+// Nothing fetched yet, as at the start.
+const emptyDocuments: DocumentsState = {
+  isDocumentsLoading: false,
+  isDocumentDataLoading: false,
+  selectedDocumentData: null,
+  documentsLoaded: false,
+  privateDocumentsLoaded: false,
+};
 const letters: DocumentCategory[] = [
   {
     CategoryName: 'Letters',
@@ -93,12 +103,8 @@ describe('the categories screen', () => {
     expect(await screen.findByTestId('startScreen')).toBeOnTheScreen();
   });
 
-  test.each([
-    ['a 500 reply', (route: MockAdapter.RequestHandler) => route.reply(500, {})],
-    ['a lost connection', (route: MockAdapter.RequestHandler) => route.networkError()],
-    ['a list answered without data', (route: MockAdapter.RequestHandler) => route.reply(200, { success: true })],
-  ])('a personal list that fails with %s keeps the screen usable with its empty text and no notice', async (_case, reply) => {
-    reply(http.onGet(PRIVATE));
+  test('a personal list answered without data keeps the screen usable with its empty text and no notice', async () => {
+    http.onGet(PRIVATE).reply(200, { success: true });
     await renderDocumentScreens({ kind: 'PERSONAL' });
 
     expect(await screen.findByText('Sorry! No Private Document Category Available!')).toBeOnTheScreen();
@@ -108,9 +114,27 @@ describe('the categories screen', () => {
     expect(await screen.findByTestId('startScreen')).toBeOnTheScreen();
   });
 
+  // A list that failed is not an empty one: it says its failure, and the screen stays usable.
+  describe.each([
+    ['public', 'PUBLIC', PUBLIC, 'Sorry! No Public Document Category Available!'],
+    ['personal', 'PERSONAL', PRIVATE, 'Sorry! No Private Document Category Available!'],
+  ] as const)('a %s list', (_name, kind, path, emptyText) => {
+    test.each(FAULT_NAMES)('failing with %s says so and claims neither an empty list nor no correspondence', async (fault) => {
+      answerWith(fault, http.onGet(path));
+      const { store } = await renderDocumentScreens({ kind }, { documents: { ...emptyDocuments, documentsWithCategory: [], privateDocumentsWithCategory: [] } });
+
+      await waitFor(() => expect(failureShown(store).toast).toBe('Sorry, something went wrong. Please try again.'));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByText(emptyText)).toBeNull();
+      expect(screen.queryByText('There is no correspondence available to display.')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(await screen.findByTestId('startScreen')).toBeOnTheScreen();
+    });
+  });
+
   test('no notice shows while the list is still being fetched', async () => {
     http.onGet(PUBLIC).reply(() => new Promise(() => undefined));
-    await renderDocumentScreens({ kind: 'PUBLIC' }, { documents: { isDocumentsLoading: false, isDocumentDataLoading: false, selectedDocumentData: null, documentsWithCategory: [] } });
+    await renderDocumentScreens({ kind: 'PUBLIC' }, { documents: { ...emptyDocuments, documentsWithCategory: [] } });
 
     expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText('There is no correspondence available to display.')).toBeNull();

@@ -23,6 +23,7 @@ export function DocumentCategoriesScreen() {
     isDocumentsLoading,
     categories,
     emptyListText,
+    isEmptyTextShown,
     isEmptyCategoryShown,
     isNoCategoriesShown,
     handlePressOnCategory,
@@ -47,9 +48,9 @@ export function DocumentCategoriesScreen() {
                 onPress={handlePressOnCategory}
               />
             ))
-          ) : (
+          ) : isEmptyTextShown ? (
             <BigText textStyle={styles.emptyText}>{emptyListText}</BigText>
-          )}
+          ) : null}
         </ScrollView>
         <Modal
           show={isEmptyCategoryShown}

@@ -7,8 +7,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   getPrivateCorrespondenceDocumentsRequest,
   getPublicDocumentsRequest,
+  selectDocumentsLoaded,
   selectDocumentsWithCategory,
   selectIsDocumentsLoading,
+  selectPrivateDocumentsLoaded,
   selectPrivateDocumentsWithCategory,
 } from '@/store/slices/documentsSlice';
 import type { DocumentEntry } from '@/types/documents';
@@ -24,6 +26,10 @@ export function useDocumentCategoriesScreenLogic() {
   const publicList = useAppSelector(selectDocumentsWithCategory);
   const privateList = useAppSelector(selectPrivateDocumentsWithCategory);
   const categories = publicOrPersonalDocument === 'PUBLIC' ? publicList : privateList;
+  const isPublicLoaded = useAppSelector(selectDocumentsLoaded);
+  const isPrivateLoaded = useAppSelector(selectPrivateDocumentsLoaded);
+  // A list that failed to load is not an empty one: the failure was said instead.
+  const isLoaded = publicOrPersonalDocument === 'PUBLIC' ? isPublicLoaded : isPrivateLoaded;
   const [isEmptyCategoryShown, setIsEmptyCategoryShown] = useState(false);
   const [isNoCategoriesDismissed, setIsNoCategoriesDismissed] = useState(false);
   // Whether this screen's own fetch has begun: a list held from an earlier
@@ -44,7 +50,7 @@ export function useDocumentCategoriesScreenLogic() {
 
   // Only a fetched list that holds no category: not while fetching, not when never fetched.
   const isNoCategoriesShown =
-    hasFetchBegun && !isNoCategoriesDismissed && !isDocumentsLoading && categories !== undefined && categories.length === 0;
+    hasFetchBegun && isLoaded && !isNoCategoriesDismissed && !isDocumentsLoading && categories !== undefined && categories.length === 0;
 
   const handlePressOnCategory = useCallback(
     (documents: DocumentEntry[], categoryName: string) => {
@@ -67,6 +73,7 @@ export function useDocumentCategoriesScreenLogic() {
     secondaryText,
     isDocumentsLoading,
     categories: categories ?? [],
+    isEmptyTextShown: isLoaded && !isDocumentsLoading,
     emptyListText:
       publicOrPersonalDocument === 'PUBLIC'
         ? 'Sorry! No Public Document Category Available!'

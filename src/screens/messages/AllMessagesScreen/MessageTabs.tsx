@@ -4,7 +4,9 @@ import { MESSAGE_SCREEN_MODES, MESSAGE_TAB, MESSAGE_TYPE } from '@/config/consta
 import { useAppSelector } from '@/store/hooks';
 import {
   selectCommunityMessages,
+  selectCommunityMessagesLoaded,
   selectDirectMessages,
+  selectDirectMessagesLoaded,
   selectIsFetchingMoreMessage,
   selectMessageLoading,
   selectMessageRefreshing,
@@ -20,6 +22,7 @@ type TabProps = { isActive: boolean };
 // The "Personal" tab: the personal chains, paged, with the new-message button.
 export function PersonalMessages({ isActive }: TabProps) {
   const directMessages = useAppSelector(selectDirectMessages);
+  const isLoaded = useAppSelector(selectDirectMessagesLoaded);
   const isFetchingMoreMessage = useAppSelector(selectIsFetchingMoreMessage);
   const messageLoading = useAppSelector(selectMessageLoading);
   const messageRefreshing = useAppSelector(selectMessageRefreshing);
@@ -28,6 +31,7 @@ export function PersonalMessages({ isActive }: TabProps) {
       <MessageList
         messages={directMessages}
         messageType={MESSAGE_TYPE.PERSONAL}
+        isLoaded={isLoaded}
         isFetchingMoreMessage={isFetchingMoreMessage}
         messageLoading={messageLoading}
         messageRefreshing={messageRefreshing}
@@ -41,6 +45,7 @@ export function PersonalMessages({ isActive }: TabProps) {
 // The "Group" tab: group chains cannot be answered, so its button shows only to delete.
 export function GroupMessages({ isActive }: TabProps) {
   const communityMessages = useAppSelector(selectCommunityMessages);
+  const isLoaded = useAppSelector(selectCommunityMessagesLoaded);
   const messageLoading = useAppSelector(selectMessageLoading);
   const messageRefreshing = useAppSelector(selectMessageRefreshing);
   const mode = useAppSelector(selectMessageTabScreenMode)[MESSAGE_TAB.GROUP].mode;
@@ -49,6 +54,7 @@ export function GroupMessages({ isActive }: TabProps) {
       <MessageList
         messages={communityMessages}
         messageType={MESSAGE_TYPE.GROUP}
+        isLoaded={isLoaded}
         messageLoading={messageLoading}
         messageRefreshing={messageRefreshing}
         isActive={isActive}

@@ -4,9 +4,13 @@ import type { ProfilerOnRenderCallback } from 'react';
 import { MESSAGE_TYPE } from '@/config/constants';
 import { useAppSelector } from '@/store/hooks';
 import {
+  fetchMessagesRequest,
   fetchMessagesSuccess,
   handleMessageLoading,
+  selectCommunityMessages,
+  selectCommunityMessagesLoaded,
   selectDirectMessages,
+  selectDirectMessagesLoaded,
   selectIsFetchingMoreMessage,
   selectMessageLoading,
   selectMessageRefreshing,
@@ -14,6 +18,7 @@ import {
 } from '@/store/slices/messagesSlice';
 import { fetchUserDetailsSuccess } from '@/store/slices/userSlice';
 import { setupStore } from '@/store/setupStore';
+import { answerWith, errorRuleNotice, failureShown, FAULT_NAMES } from '@/test/httpFaults';
 import { renderWithStore } from '@/test/renderWithStore';
 import type { MessageChain } from '@/types/messages';
 
@@ -45,10 +50,12 @@ function PersonalList({ onRowRender }: { onRowRender?: ProfilerOnRenderCallback 
   const isFetchingMoreMessage = useAppSelector(selectIsFetchingMoreMessage);
   const messageLoading = useAppSelector(selectMessageLoading);
   const messageRefreshing = useAppSelector(selectMessageRefreshing);
+  const isLoaded = useAppSelector(selectDirectMessagesLoaded);
   return (
     <MessageList
       messages={messages}
       messageType={MESSAGE_TYPE.PERSONAL}
+      isLoaded={isLoaded}
       isFetchingMoreMessage={isFetchingMoreMessage}
       messageLoading={messageLoading}
       messageRefreshing={messageRefreshing}
@@ -83,6 +90,16 @@ describe('paging the personal list', () => {
     await waitFor(() => expect(pagesAsked()).toEqual([PAGE(2), PAGE(3), PAGE(4)]));
   });
 
+  // A page that failed says so; it does not claim the list has ended.
+  test.each(FAULT_NAMES)('a further page failing with %s says so, without "No More Messages."', async (fault) => {
+    answerWith(fault, http.onGet(PAGE(2)));
+    const { store } = await renderPersonalList(chains(10));
+    await reachEnd();
+    await waitFor(() => expect(store.getState().messages.isFetchingMoreMessage).toBe(false));
+    expect(failureShown(store).toast).toBe('Sorry, something went wrong. Please try again.');
+    expect(screen.queryByText('No More Messages.')).toBeNull();
+  });
+
   test('a list of three chains never pages and never shows the end text', async () => {
     await renderPersonalList(chains(3));
     await reachEnd();
@@ -115,6 +132,58 @@ describe('paging the personal list', () => {
       store.dispatch(handleMessageLoading(true));
     });
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
+  });
+});
+
+// Both tabs' lists side by side, as the centre keeps them.
+function BothLists() {
+  const messageLoading = useAppSelector(selectMessageLoading);
+  const direct = useAppSelector(selectDirectMessages);
+  const community = useAppSelector(selectCommunityMessages);
+  const isDirectLoaded = useAppSelector(selectDirectMessagesLoaded);
+  const isCommunityLoaded = useAppSelector(selectCommunityMessagesLoaded);
+  return (
+    <>
+      <MessageList messages={direct} messageType={MESSAGE_TYPE.PERSONAL} isLoaded={isDirectLoaded} messageLoading={messageLoading} />
+      <MessageList messages={community} messageType={MESSAGE_TYPE.GROUP} isLoaded={isCommunityLoaded} messageLoading={messageLoading} />
+    </>
+  );
+}
+
+describe('an empty list says "No Messages available!" only once it was loaded', () => {
+  const emptyTexts = () => screen.queryAllByText('No Messages available!');
+
+  test('lists not fetched yet claim nothing', async () => {
+    await renderWithStore(<BothLists />);
+    expect(emptyTexts()).toHaveLength(0);
+  });
+
+  test.each(FAULT_NAMES)('a fetch failing with %s says so; neither list claims to be empty', async (fault) => {
+    answerWith(fault, http.onGet(PAGE(1)));
+    http.onGet(`${MESSAGES}/group`).reply(200, { success: true, data: [] });
+    const { store } = await renderWithStore(<BothLists />);
+    await act(async () => {
+      store.dispatch(fetchMessagesRequest());
+    });
+    await waitFor(() => expect(store.getState().messages.messageLoading).toBe(false));
+    expect(failureShown(store)).toEqual(errorRuleNotice(fault, 'Sorry, something went wrong. Please try again.'));
+    expect(emptyTexts()).toHaveLength(0);
+  });
+
+  test.each([
+    ['refused', { success: false }],
+    ['of the wrong shape', { success: true, data: { chains: [] } }],
+  ])('a group reply %s says so; only the personal list is empty', async (_case, body) => {
+    http.onGet(PAGE(1)).reply(200, page([]));
+    http.onGet(`${MESSAGES}/group`).reply(200, body);
+    const { store } = await renderWithStore(<BothLists />);
+    await act(async () => {
+      store.dispatch(fetchMessagesRequest());
+    });
+    await waitFor(() => expect(store.getState().messages.messageLoading).toBe(false));
+    expect(failureShown(store).toast).toBe('Sorry, something went wrong. Please try again.');
+    expect(emptyTexts()).toHaveLength(1);
+    expect(store.getState().messages).toMatchObject({ directMessagesLoaded: true, communityMessagesLoaded: false });
   });
 });
 

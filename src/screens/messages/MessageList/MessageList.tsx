@@ -15,6 +15,8 @@ import { useMessageListLogic } from './useMessageListLogic';
 export type MessageListProps = {
   messages: MessageChain[];
   messageType: MessageTypeValue;
+  // The list held is the server's answer; an empty list says so only then.
+  isLoaded: boolean;
   isFetchingMoreMessage?: boolean;
   messageLoading?: boolean;
   messageRefreshing?: boolean;
@@ -29,6 +31,7 @@ const keyOf = (chain: MessageChain) => chain._id;
 export const MessageList = memo(function MessageList({
   messages,
   messageType,
+  isLoaded,
   isFetchingMoreMessage = false,
   messageLoading = false,
   messageRefreshing = false,
@@ -79,9 +82,9 @@ export const MessageList = memo(function MessageList({
       ListEmptyComponent={
         messageLoading && !messageRefreshing ? (
           <AppLoader message="Loading..." containerStyle={styles.emptyLoader} titleStyle={styles.emptyLoaderTitle} />
-        ) : (
+        ) : isLoaded ? (
           <BigText textStyle={styles.emptyText}>No Messages available!</BigText>
-        )
+        ) : null
       }
       refreshControl={
         <RefreshControl

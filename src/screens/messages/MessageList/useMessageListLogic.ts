@@ -12,6 +12,7 @@ import {
   handleMessageRefreshing,
   removeFromSelectedMessageList,
   selectMessageTabScreenMode,
+  selectHasMorePageFailed,
   selectNoMoreMessageToLoad,
   selectSelectedMessages,
 } from '@/store/slices/messagesSlice';
@@ -43,6 +44,7 @@ export function useMessageListLogic({ messages, messageType, isFetchingMoreMessa
   const details = useAppSelector(selectUserDetails) ?? null;
   const selectedMessages = useAppSelector(selectSelectedMessages);
   const noMoreMessageToLoad = useAppSelector(selectNoMoreMessageToLoad);
+  const hasMorePageFailed = useAppSelector(selectHasMorePageFailed);
   const tabScreenMode = useAppSelector(selectMessageTabScreenMode);
   const tabKey = messageType === MESSAGE_TYPE.PERSONAL ? MESSAGE_TAB.PERSONAL : MESSAGE_TAB.GROUP;
   const mode = tabScreenMode[tabKey].mode;
@@ -118,7 +120,9 @@ export function useMessageListLogic({ messages, messageType, isFetchingMoreMessa
     nextPage.current += 1;
   }, [dispatch, isPersonal, isActive]);
 
-  const showsEndText = !isFetchingMoreMessage && noMoreMessageToLoad === true && isPersonal && messages.length >= MIN_CHAINS_FOR_PAGING;
+  // A page that failed was said to have failed; it does not end the list.
+  const showsEndText =
+    !isFetchingMoreMessage && noMoreMessageToLoad === true && !hasMorePageFailed && isPersonal && messages.length >= MIN_CHAINS_FOR_PAGING;
 
   return {
     details,

@@ -163,6 +163,23 @@ describe('pay my rent', () => {
     expect(screen.queryByTestId('allPayWebView')).toBeNull();
   });
 
+  // A creation that was never answered is said aloud like a refused one, and the
+  // typed amount stays so that "Pay" can be pressed again.
+  test.each([
+    ['a lost connection', (handler: ReturnType<MockAdapter['onPost']>) => handler.networkError()],
+    ['a time-out', (handler: ReturnType<MockAdapter['onPost']>) => handler.timeout()],
+  ])('a creation met by %s says so and keeps the form', async (_case, answer) => {
+    answer(http.onPost('/rent/zelka/rent'));
+    const { store } = await openPay();
+    await fireEvent.press(option('Pay Other Amount'));
+    await typeAmount('4', '42');
+    await fireEvent.press(payButton());
+    await waitFor(() => expect(store.getState().toast).toMatchObject({ text1: 'Failed to create payment request!', type: 'error' }));
+    expect(screen.queryByTestId('allPayWebView')).toBeNull();
+    expect(screen.getByTestId('payOtherAmountInput').props.value).toBe('£42');
+    expect(payButton()).not.toBeDisabled();
+  });
+
   describe('mocked payments', () => {
     const mocked = rentSettingsWith({ on: ['MOCK_PAYMENT'] });
 

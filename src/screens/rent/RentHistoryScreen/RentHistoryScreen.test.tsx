@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { Routes } from '@/navigation/routes';
 import { baseAPI } from '@/services/baseAPI';
+import { answerWith, errorRuleNotice, failureShown, FAULT_NAMES, type FaultName } from '@/test/httpFaults';
 import { renderRentTab } from '@/test/renderRentTab';
 import { formatDate, formatDateForPath, getDefaultFromDate, getYesterdayOnLondonClock } from '@/utils/formatters';
 import { shownDatePickers } from '@/utils/native/DatePicker.fake';
@@ -104,10 +105,29 @@ describe('the rent history', () => {
     expect(historyPaths()[3]).toBe(pathOf(getDefaultFromDate(), yesterday()));
   });
 
-  test('a refused fetch says so and shows an empty history, not a loader', async () => {
-    http.onGet(HISTORY).reply(200, { success: false, data: [row('2026-04-01T06:00:00Z', 'Rent Charge', 1, 1)] });
-    const { store } = await openHistory();
+  test('an empty answer says "There is no rent history."', async () => {
+    http.onGet(HISTORY).reply(200, { success: true, data: [] });
+    await openHistory();
     expect(await screen.findByText('There is no rent history.')).toBeOnTheScreen();
-    expect(store.getState().toast).toMatchObject({ text1: "Couldn't fetch transactions!", type: 'error' });
   });
+
+  // A failed history is not an empty one: it says its failure instead.
+  test.each<[string, FaultName | 'refused']>([['refused', 'refused'], ...FAULT_NAMES.map((fault): [string, FaultName] => [fault, fault])])(
+    'a fetch failing with %s says so, with neither a loader nor the empty text',
+    async (_case, fault) => {
+      http.onGet('/rent/zelka/rent/tenant-1').reply(200, { success: true, data: [{ rent: 100, balance: 100, regular: 100 }] });
+      const history = http.onGet(HISTORY);
+      if (fault === 'refused') {
+        history.reply(200, { success: false, data: [row('2026-04-01T06:00:00Z', 'Rent Charge', 1, 1)] });
+      } else {
+        answerWith(fault, history);
+      }
+      const { store } = await openHistory();
+      await waitFor(() => expect(store.getState().rent.rentTransactionsLoading).toBe(false));
+      const shown = failureShown(store);
+      expect(shown).toEqual(fault === 'refused' ? { toast: "Couldn't fetch transactions!", errorScreen: null } : errorRuleNotice(fault, "Couldn't fetch transactions!"));
+      expect(screen.queryByText('There is no rent history.')).toBeNull();
+      expect(screen.queryByText('fetching rent history...')).toBeNull();
+    },
+  );
 });

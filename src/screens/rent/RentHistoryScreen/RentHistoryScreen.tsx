@@ -9,7 +9,8 @@ import { useRentHistoryScreenLogic } from './useRentHistoryScreenLogic';
 
 // The balance and the transactions of a chosen date range.
 export function RentHistoryScreen() {
-  const { balance, rentHistoryList, rentHistoryLoading, rentTransactionsLoading, refreshControl } = useRentHistoryScreenLogic();
+  const { balance, rentHistoryList, isRentHistoryLoaded, rentHistoryLoading, rentTransactionsLoading, refreshControl } =
+    useRentHistoryScreenLogic();
   return (
     <Container>
       <SafeAreaViewContainer>
@@ -17,6 +18,7 @@ export function RentHistoryScreen() {
         <RentHistoryList
           data={rentHistoryList}
           isLoading={rentTransactionsLoading}
+          isLoaded={isRentHistoryLoaded}
           refreshControl={refreshControl}
           header={
             <>

@@ -8,6 +8,7 @@ import {
   selectEndDate,
   selectRentAccountDetails,
   selectRentHistoryList,
+  selectRentHistoryLoaded,
   selectRentHistoryLoading,
   selectRentHistoryRefreshing,
   selectRentTransactionsLoading,
@@ -24,6 +25,7 @@ export function useRentHistoryScreenLogic() {
   const { balance } = useAppSelector(selectRentAccountDetails);
   useRentAccountWhenAlone();
   const rentHistoryList = useAppSelector(selectRentHistoryList);
+  const isRentHistoryLoaded = useAppSelector(selectRentHistoryLoaded);
   const rentHistoryLoading = useAppSelector(selectRentHistoryLoading);
   const rentTransactionsLoading = useAppSelector(selectRentTransactionsLoading);
   const isRefreshing = useAppSelector(selectRentHistoryRefreshing);
@@ -48,5 +50,5 @@ export function useRentHistoryScreenLogic() {
     />
   );
 
-  return { balance, rentHistoryList, rentHistoryLoading, rentTransactionsLoading, refreshControl };
+  return { balance, rentHistoryList, isRentHistoryLoaded, rentHistoryLoading, rentTransactionsLoading, refreshControl };
 }

@@ -12,6 +12,8 @@ import { styles } from './styles';
 export type RentHistoryListProps = {
   data: RentTransaction[];
   isLoading: boolean;
+  // The rows are the server's answer; an empty answer says so only then.
+  isLoaded: boolean;
   // What stands above the list in the same scroll area.
   header: ReactNode;
   refreshControl: ReactElement<RefreshControlProps>;
@@ -21,7 +23,7 @@ const keyOf = (transaction: RentTransaction, index: number) => `${transaction.da
 const renderRow = ({ item }: { item: RentTransaction }) => <RentHistoryRow transaction={item} />;
 
 // "Your Rent History:" and its rows, drawn lazily; the screen's header scrolls with it.
-export function RentHistoryList({ data, isLoading, header, refreshControl }: RentHistoryListProps) {
+export function RentHistoryList({ data, isLoading, isLoaded, header, refreshControl }: RentHistoryListProps) {
   return (
     <FlatList
       testID="scrollView"
@@ -42,7 +44,11 @@ export function RentHistoryList({ data, isLoading, header, refreshControl }: Ren
       }
       ListEmptyComponent={
         <View style={[styles.emptyHistory, styles.row]}>
-          {isLoading ? <AppLoader message="fetching rent history..." /> : <RegularText>There is no rent history.</RegularText>}
+          {isLoading ? (
+            <AppLoader message="fetching rent history..." />
+          ) : isLoaded ? (
+            <RegularText>There is no rent history.</RegularText>
+          ) : null}
         </View>
       }
       ListFooterComponent={<View style={styles.historyFooter} />}

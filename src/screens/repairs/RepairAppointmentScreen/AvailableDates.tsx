@@ -12,12 +12,14 @@ import { styles } from './styles';
 
 export type AvailableDatesProps = {
   repairDates: readonly AppointmentDay[];
+  // Only an answer of the server may say that no dates are offered.
+  isEmptyTextShown: boolean;
   selectedDateIndex: number;
   handleSelectedDate: (index: number) => void;
 };
 
 // The offered days, three columns, three days a page.
-export function AvailableDates({ repairDates, selectedDateIndex, handleSelectedDate }: AvailableDatesProps) {
+export function AvailableDates({ repairDates, isEmptyTextShown, selectedDateIndex, handleSelectedDate }: AvailableDatesProps) {
   const [pages, setPages] = useState(1);
   const { shown, canViewMore } = pagedDays(repairDates, pages, MAX_VIEW_MORE_APPOINTMENT_COUNT);
 
@@ -25,7 +27,7 @@ export function AvailableDates({ repairDates, selectedDateIndex, handleSelectedD
     <View style={styles.section}>
       <BigText textStyle={styles.sectionHeading}>Select Date</BigText>
       {shown.length === 0 ? (
-        <ListEmptyComponent isLoading={false} message="Appointments not available!" />
+        isEmptyTextShown ? <ListEmptyComponent isLoading={false} message="Appointments not available!" /> : null
       ) : (
         <View style={styles.dateGrid}>
           {shown.map((day, index) => {

@@ -5,6 +5,8 @@ import { Routes, TabBarScreenNames } from '@/navigation/routes';
 import { getRepairAppointmentDatesRequest, handleUpdateRequestRepairStatus } from '@/store/slices/repairSlice';
 import type { RepairAppointment } from '@/types/repair';
 
+import { answerWith, errorRuleNotice, failureShown, FAULT_NAMES, type FaultName } from '@/test/httpFaults';
+
 import { acceptedReply, focusedRoute, newHttpMock, renderRepairTabs, REPAIRS_PATH, tenant, visitOf } from '../repairsTestKit';
 import { stackRoutes } from '@/test/stackRoutes';
 
@@ -32,10 +34,15 @@ const offered = [
 const photo = { path: 'file:///cache/gate.jpg', uniqueIdentitiy: '3', size: 10, mime: 'image/jpeg' };
 const newRepairParams = { imagesOrVideos: [photo], location: 'Kitchen', isNewRepair: true };
 
-type Open = { params?: Record<string, unknown>; submitted?: boolean; slots?: RepairAppointment[] };
+type Open = { params?: Record<string, unknown>; submitted?: boolean; slots?: RepairAppointment[]; fault?: FaultName };
 
-async function openBooking({ params = newRepairParams, submitted = true, slots = offered }: Open = {}) {
-  http.onGet(`${REPAIRS_PATH}/repair-9/scheduledates`).reply(...acceptedReply(slots));
+async function openBooking({ params = newRepairParams, submitted = true, slots = offered, fault }: Open = {}) {
+  const dates = http.onGet(`${REPAIRS_PATH}/repair-9/scheduledates`);
+  if (fault) {
+    answerWith(fault, dates);
+  } else {
+    dates.reply(...acceptedReply(slots));
+  }
   http.onGet(REPAIRS_PATH).reply(...acceptedReply([]));
   const rendered = await renderRepairTabs({ signedIn: false });
   await act(async () => {
@@ -159,6 +166,13 @@ describe('booking an appointment', () => {
     await openBooking({ slots: [] });
     expect(screen.getByText('Appointments not available!')).toBeOnTheScreen();
     expect(screen.getByTestId('viewMoreButton')).toBeDisabled();
+    expect(bookNow()).toBeDisabled();
+  });
+
+  test.each(FAULT_NAMES)('dates that failed with %s are said to have failed, never to be "not available"', async (fault) => {
+    const { store } = await openBooking({ fault });
+    expect(failureShown(store)).toEqual(errorRuleNotice(fault, 'Sorry, something went wrong. Please try again.'));
+    expect(screen.queryByText('Appointments not available!')).toBeNull();
     expect(bookNow()).toBeDisabled();
   });
 });

@@ -19,6 +19,7 @@ import { useRepairAppointmentScreenLogic } from './useRepairAppointmentScreenLog
 export function RepairAppointmentScreen() {
   const {
     days,
+    areDatesAnswered,
     timeSlots,
     selectedDateIndex,
     selectedSlotIndex,
@@ -56,7 +57,10 @@ export function RepairAppointmentScreen() {
             <BigText textStyle={[styles.title, !showCrosss && styles.titleCentred]}>Schedule Repair Appointment</BigText>
           </View>
           <RegularText textStyle={styles.greeting}>{REPAIR.ACKNOWLEDEMENT_GREETING}</RegularText>
-          <AvailableDates repairDates={days} selectedDateIndex={selectedDateIndex} handleSelectedDate={handleSelectedDate} />
+          <AvailableDates
+            repairDates={days}
+            isEmptyTextShown={areDatesAnswered}
+            selectedDateIndex={selectedDateIndex} handleSelectedDate={handleSelectedDate} />
           <AvailableSlotList
             timeSlots={timeSlots}
             dateSelected={selectedDateIndex >= 0}

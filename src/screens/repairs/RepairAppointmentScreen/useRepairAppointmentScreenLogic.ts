@@ -12,6 +12,7 @@ import {
   handleUpdateRequestRepairStatus,
   selectAppointments,
   selectAppointmentsDatesLoading,
+  selectAppointmentsLoaded,
   selectRepairId,
   selectRequestRepairStatus,
   updateRepairWithBookingDateRequest,
@@ -35,6 +36,8 @@ export function useRepairAppointmentScreenLogic(features: FeatureFlags = Landlor
   const { imagesOrVideos, location, showCrosss = false, isNewRepair = false } = useRoute<AppointmentRoute>().params;
   const appointments = useAppSelector(selectAppointments);
   const appointmentsDatesLoading = useAppSelector(selectAppointmentsDatesLoading);
+  // Dates that failed to load are not "not available": that failure was said instead.
+  const areDatesAnswered = useAppSelector(selectAppointmentsLoaded);
   const { submitted, updated } = useAppSelector(selectRequestRepairStatus);
   const repairId = useAppSelector(selectRepairId);
   const { backHandler, beforeRemoveEvent } = usePreventGoingback();
@@ -111,6 +114,7 @@ export function useRepairAppointmentScreenLogic(features: FeatureFlags = Landlor
 
   return {
     days: days ?? [],
+    areDatesAnswered,
     timeSlots,
     selectedDateIndex,
     selectedSlotIndex,

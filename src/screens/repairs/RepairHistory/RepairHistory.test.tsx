@@ -6,6 +6,8 @@ import { fetchRepariHistorySuccess, getRepairAppointmentDatesSuccess, handleUpda
 import { colors } from '@/theme';
 import type { RepairRecord } from '@/types/repair';
 
+import { errorRuleNotice, FAULT_NAMES, answerWith, failureShown } from '@/test/httpFaults';
+
 import { acceptedReply, focusedRoute, newHttpMock, renderRepairTabs, repairRecord, REPAIRS_PATH } from '../repairsTestKit';
 
 const http = newHttpMock();
@@ -84,6 +86,18 @@ describe('the repair history', () => {
     await waitFor(() => expect(refreshControl().refreshing).toBe(false));
     expect(cards()).toHaveLength(1);
     expect(http.history.get).toHaveLength(2);
+  });
+
+  // A failed history is not an empty one: it says its failure, never "none yet".
+  test.each(FAULT_NAMES)('a first load failing with %s says so and never claims an empty history', async (fault) => {
+    answerWith(fault, http.onGet(REPAIRS_PATH));
+    const { store } = await openHistory(null);
+    await act(async () => {
+      store.dispatch({ type: 'repairSlice/fetchRepariHistoryRequest' });
+    });
+    await waitFor(() => expect(store.getState().repair.repairLoading).toBe(false));
+    expect(failureShown(store)).toEqual(errorRuleNotice(fault, "Couldn't fetch repair history!"));
+    expect(screen.queryByText("Sorry! You don't have repair history.")).toBeNull();
   });
 
   test('without the tenant\'s details a pull does nothing', async () => {

@@ -19,7 +19,8 @@ const REFRESH_COLOURS = [colors.primaryColor];
 
 // The tenant's repairs, newest first, each leading to its details.
 export function RepairHistory() {
-  const { repairHistory, repairHistoryRefreshing, isLoaderShown, onRefresh, handlePressOnViewDetails } = useRepairHistoryLogic();
+  const { repairHistory, repairHistoryRefreshing, isLoaderShown, isEmptyTextShown, onRefresh, handlePressOnViewDetails } =
+    useRepairHistoryLogic();
 
   return (
     <Container>
@@ -48,9 +49,9 @@ export function RepairHistory() {
           ListEmptyComponent={
             isLoaderShown ? (
               <AppLoader message="Fetching repair history!" containerStyle={styles.loader} />
-            ) : (
+            ) : isEmptyTextShown ? (
               <BigText textStyle={styles.empty}>Sorry! You don&apos;t have repair history.</BigText>
-            )
+            ) : null
           }
         />
       </SafeAreaViewContainer>

@@ -13,6 +13,7 @@ import {
   handleRepairHistoryRefreshing,
   handleUpdateRequestRepairStatus,
   selectRepairHistory,
+  selectRepairHistoryLoaded,
   selectRepairHistoryRefreshing,
   selectRepairLoading,
   updateRepairId,
@@ -28,6 +29,7 @@ export function useRepairHistoryLogic() {
   const repairLoading = useAppSelector(selectRepairLoading);
   const repairHistory = useAppSelector(selectRepairHistory);
   const repairHistoryRefreshing = useAppSelector(selectRepairHistoryRefreshing);
+  const repairHistoryLoaded = useAppSelector(selectRepairHistoryLoaded);
 
   // The repairs screen beneath fetches the history; opened by its web
   // address, with nothing beneath, the list fetches it once the tenant is known.
@@ -65,10 +67,13 @@ export function useRepairHistoryLogic() {
     [dispatch, navigation],
   );
 
+  const isLoaderShown = (repairLoading || userLoading) && !repairHistoryRefreshing;
   return {
     repairHistory,
     repairHistoryRefreshing,
-    isLoaderShown: (repairLoading || userLoading) && !repairHistoryRefreshing,
+    isLoaderShown,
+    // A history that failed to load is not an empty one: the failure was said instead.
+    isEmptyTextShown: !isLoaderShown && repairHistoryLoaded,
     onRefresh,
     handlePressOnViewDetails,
   };

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { Routes } from '@/navigation/routes';
 import { baseAPI } from '@/services/baseAPI';
+import { answerWith, errorRuleNotice, failureShown, FAULT_NAMES, type FaultName } from '@/test/httpFaults';
 import { renderSurveysTab } from '@/test/renderSurveys';
 import { distribution, question } from '@/test/surveyFixtures';
 
@@ -87,15 +88,29 @@ describe('the survey lists', () => {
     expect(await screen.findByText('You have no completed surveys')).toBeOnTheScreen();
   });
 
-  test('a failed fetch ends the loader on the empty text and shows the toast', async () => {
-    http.onGet(OPEN).reply(200, { success: false });
-    http.onGet(COMPLETE).reply(200, { success: true, data: [] });
-    const harness = await renderSurveysTab();
+  // Lists that failed are not empty ones: each says its failure, never "none yet".
+  describe.each([
+    ['open', OPEN_SURVEYS_PARAMS],
+    ['completed', COMPLETED_SURVEYS_PARAMS],
+  ])('the %s surveys', (_list, params) => {
+    test.each<FaultName | 'refused'>(['refused', ...FAULT_NAMES])('a fetch failing with %s ends the loader and says so, without the empty text', async (fault) => {
+      const open = http.onGet(OPEN);
+      if (fault === 'refused') {
+        open.reply(200, { success: false });
+      } else {
+        answerWith(fault, open);
+      }
+      http.onGet(COMPLETE).reply(200, { success: true, data: [] });
+      const harness = await renderSurveysTab();
 
-    await harness.open({ screen: Routes.ListSurveysScreen, params: OPEN_SURVEYS_PARAMS });
+      await harness.open({ screen: Routes.ListSurveysScreen, params });
 
-    expect(await screen.findByText('You have no open surveys')).toBeOnTheScreen();
-    expect(harness.store.getState().toast.text1).toBe("Couldn't fetch surveys!");
+      await waitFor(() => expect(harness.store.getState().survey.surveyLoading).toBe(false));
+      const expected = fault === 'refused' ? { toast: "Couldn't fetch surveys!", errorScreen: null } : errorRuleNotice(fault, "Couldn't fetch surveys!");
+      expect(failureShown(harness.store)).toEqual(expected);
+      expect(screen.queryByText(params.noSurveyMessage ?? '')).toBeNull();
+      expect(screen.queryByText(params.loaderMessage ?? '')).toBeNull();
+    });
   });
 
   test('pull-to-refresh refetches with the refresh indicator, not the loader', async () => {

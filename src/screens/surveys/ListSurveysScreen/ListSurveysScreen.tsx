@@ -17,7 +17,8 @@ import { useSurveyHistoryLogic } from './useSurveyHistoryLogic';
 export function ListSurveysScreen() {
   const route = useRoute<RouteProp<SurveysStackParamList, typeof Routes.ListSurveysScreen>>();
   const { headerTitle, loaderMessage, newOrHistorySurveys, noSurveyMessage } = route.params ?? OPEN_SURVEYS_PARAMS;
-  const { surveys, RenderSurveyHistoryCard, surveyRefreshing, onRefresh, isLoaderShown } = useSurveyHistoryLogic(newOrHistorySurveys);
+  const { surveys, RenderSurveyHistoryCard, surveyRefreshing, onRefresh, isLoaderShown, isEmptyTextShown } =
+    useSurveyHistoryLogic(newOrHistorySurveys);
 
   return (
     <Container>
@@ -31,7 +32,11 @@ export function ListSurveysScreen() {
           showsVerticalScrollIndicator={false}
           style={styles.list}
           contentContainerStyle={styles.content}
-          ListEmptyComponent={<ListEmptyComponent isLoading={isLoaderShown} loaderMessage={loaderMessage} message={noSurveyMessage} />}
+          ListEmptyComponent={
+            isLoaderShown || isEmptyTextShown ? (
+              <ListEmptyComponent isLoading={isLoaderShown} loaderMessage={loaderMessage} message={noSurveyMessage} />
+            ) : null
+          }
           refreshControl={
             <RefreshControl
               refreshing={surveyRefreshing}

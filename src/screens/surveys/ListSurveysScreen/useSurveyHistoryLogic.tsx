@@ -11,6 +11,7 @@ import {
   selectNewSurveys,
   selectSurveyLoading,
   selectSurveyRefreshing,
+  selectSurveysLoaded,
 } from '@/store/slices/surveySlice';
 import { selectUserDetails, selectUserLoading } from '@/store/slices/userSlice';
 import type { SurveyDistribution } from '@/types/survey';
@@ -28,6 +29,7 @@ export function useSurveyHistoryLogic(newOrHistorySurveys: SurveyListKind | unde
   const completedSurveys = useAppSelector(selectCompletedSurveys);
   const surveyLoading = useAppSelector(selectSurveyLoading);
   const surveyRefreshing = useAppSelector(selectSurveyRefreshing);
+  const surveysLoaded = useAppSelector(selectSurveysLoaded);
   const userLoading = useAppSelector(selectUserLoading);
   const details = useAppSelector(selectUserDetails);
   const isHistory = newOrHistorySurveys === 'HISTORY';
@@ -68,6 +70,7 @@ export function useSurveyHistoryLogic(newOrHistorySurveys: SurveyListKind | unde
     dispatch(fetchSurveyHistoryRequest());
   }, [details, dispatch]);
 
+  const isLoaderShown = (surveyLoading || userLoading) && !surveyRefreshing;
   return {
     surveys,
     RenderSurveyHistoryCard,
@@ -75,6 +78,8 @@ export function useSurveyHistoryLogic(newOrHistorySurveys: SurveyListKind | unde
     userLoading,
     surveyRefreshing,
     onRefresh,
-    isLoaderShown: (surveyLoading || userLoading) && !surveyRefreshing,
+    isLoaderShown,
+    // Lists that failed to load are not empty ones: the failure was said instead.
+    isEmptyTextShown: !isLoaderShown && surveysLoaded,
   };
 }
