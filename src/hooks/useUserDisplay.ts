@@ -53,29 +53,34 @@ export function useUserDisplay() {
     [applyFolderState],
   );
 
+  // Whether the copy was stored and published.
   const copyFile = useCallback(
-    async (source: string, destination: string, fileName?: string) => {
+    async (source: string, destination: string, fileName?: string): Promise<boolean> => {
       try {
         await fileSystem.copy(source, destination);
       } catch {
         dispatch(showToast({ text1: SOMETHING_WENT_WRONG_TEXT, type: 'error' }));
-        return;
+        return false;
       }
       dispatch(setDisplayPicUrl({ displayPicURL: toFileUrl(destination) }));
       if (fileName) {
         mmkvStorage.set(Constants.DISPLAY_PIC_NAME, fileName);
       }
+      return true;
     },
     [dispatch],
   );
 
+  // The stored name is forgotten only while it still names the file removed.
   const deleteFile = useCallback(async (fileName: string) => {
     try {
       await fileSystem.remove(`${displayPictureFolderPath}/${fileName}`);
     } catch {
       return;
     }
-    mmkvStorage.delete(Constants.DISPLAY_PIC_NAME);
+    if (mmkvStorage.getString(Constants.DISPLAY_PIC_NAME) === fileName) {
+      mmkvStorage.delete(Constants.DISPLAY_PIC_NAME);
+    }
   }, []);
 
   useEffect(() => {

@@ -76,19 +76,18 @@ describe('profile picture store and change sheet', () => {
     expect(handleClose).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['Camera', "Couldn't Capture Image"],
-    ['Library', "Couldn't Select Image"],
-  ])('cancelling the %s shows "%s", keeps the picture and the sheet open', async (button, toast) => {
+  test.each(['Camera', 'Library'])('cancelling the %s says nothing, keeps the picture and the sheet open', async (button) => {
     await storeOldPicture();
+    imagePicker.answerWith({ canceled: true });
     const { store, handleClose } = await renderSheet();
     await fireEvent.press(screen.getByRole('button', { name: button }));
-    await waitFor(() => expect(store.getState().toast).toMatchObject({ text1: toast, type: 'error' }));
+    await waitFor(() => expect(imagePicker.calls).toHaveLength(1));
+    expect(store.getState().toast.isVisible).toBe(false);
     expect(mmkvStorage.getString(Constants.DISPLAY_PIC_NAME)).toBe('old.jpeg');
     expect(handleClose).not.toHaveBeenCalled();
   });
 
-  test('a picture that cannot be stored says so and is not published', async () => {
+  test('a picture that cannot be stored says so, is not published and leaves the old one in place', async () => {
     await storeOldPicture();
     // The picked file is gone before it can be copied.
     imagePicker.answerWith({ canceled: false, files: [{ path: 'file:///cache/vanished.png', size: 2048, mime: 'image/png' }] });
@@ -98,13 +97,19 @@ describe('profile picture store and change sheet', () => {
 
     await waitFor(() => expect(store.getState().toast).toMatchObject({ text1: 'Sorry, something went wrong. Please try again.', type: 'error' }));
     expect(pictureUrl(store.getState())).not.toMatch(/\.png$/);
+    expect(await fileSystem.listDirectory(FOLDER)).toEqual(['old.jpeg']);
+    expect(mmkvStorage.getString(Constants.DISPLAY_PIC_NAME)).toBe('old.jpeg');
   });
 
-  test('a failing picker shows the same toast as a cancel', async () => {
+  test.each([
+    ['Camera', "Couldn't Capture Image"],
+    ['Library', "Couldn't Select Image"],
+  ])('a failing %s picker shows "%s" and keeps the sheet open', async (button, toast) => {
     imagePicker.answerWith(new Error('no camera'));
-    const { store } = await renderSheet();
-    await fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
-    await waitFor(() => expect(store.getState().toast.text1).toBe("Couldn't Capture Image"));
+    const { store, handleClose } = await renderSheet();
+    await fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(store.getState().toast).toMatchObject({ text1: toast, type: 'error' }));
+    expect(handleClose).not.toHaveBeenCalled();
   });
 
   test('the sheet is a dialog named by its title', async () => {

@@ -30,22 +30,24 @@ export function useChangeProfilePicLogic(handleClose: () => void) {
       try {
         picked = await pick();
       } catch {
-        picked = { canceled: true };
-      }
-      const file = picked.canceled ? undefined : picked.files[0];
-      if (file === undefined) {
-        // The tenant's cancel counts as a failure here; the sheet stays open.
+        // A real picker failure; the sheet stays open.
         dispatch(showToast({ text1: failureText, type: 'error' }));
         return;
       }
+      const file = picked.canceled ? undefined : picked.files[0];
+      if (file === undefined) {
+        // The tenant changed their mind: nothing to say, the sheet stays open.
+        return;
+      }
       const oldName = mmkvStorage.getString(Constants.DISPLAY_PIC_NAME);
-      if (oldName) {
-        // Ends before the new name is stored, so the key names the new file.
+      const newName = makeDisplayPictureName(file.mime);
+      handleClose();
+      // The old picture goes only once the new one is stored, so a failed copy
+      // leaves the tenant with the picture they had.
+      const isStored = await copyFile(file.path, `${displayPictureFolderPath}/${newName}`, newName);
+      if (isStored && oldName && oldName !== newName) {
         await deleteFile(oldName);
       }
-      const newName = makeDisplayPictureName(file.mime);
-      void copyFile(file.path, `${displayPictureFolderPath}/${newName}`, newName);
-      handleClose();
     },
     [copyFile, deleteFile, dispatch, displayPictureFolderPath, handleClose],
   );
