@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_TENANT, expectToast, visible } from '../support/app';
 import { expectNoSeriousAxeFindings } from '../support/axe';
-import { keepScreenshot, sharedStack } from '../support/journey';
+import { keepScreenshot, messageRowId, sharedStack } from '../support/journey';
 
 const stack = sharedStack();
 
@@ -273,7 +273,7 @@ test('a reply is sent with the keyboard alone, and its sent dialog holds the foc
   const { page } = await stack.newPage();
   await signInByKeyboard(page);
   await openFromMenu(page, 'Messages');
-  await pressOn(page, 'messageRow-chain-0002');
+  await pressOn(page, messageRowId(stack, 'chain-0002'));
   await visible(page, 'chainHeading').getByText('Your rent statement is ready').waitFor();
   await pressOn(page, 'BottomFabButtonView');
   await tabToElement(page, visible(page, 'Reply'), 'the reply');

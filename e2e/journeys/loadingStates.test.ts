@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_TENANT, expectToast, openDashboard, signIn, visible } from '../support/app';
 import { expectNoSeriousAxeFindings } from '../support/axe';
-import { keepScreenshot, sharedStack } from '../support/journey';
+import { keepScreenshot, messageRowId, sharedStack } from '../support/journey';
 
 const stack = sharedStack();
 
@@ -75,7 +75,7 @@ test('a list while it loads is busy, its loader named and said aloud, and axe fi
 test('while a reply is sent, Send is busy and says it is sending', async () => {
   const page = await signedIn();
   await visible(page, 'accessAllMessageButton').click();
-  await visible(page, 'messageRow-chain-0002').click();
+  await visible(page, messageRowId(stack, 'chain-0002')).click();
   await visible(page, 'BottomFabButtonView').click();
   await visible(page, 'Reply').fill('Thanks, I will pay by card this month.');
   const release = await holdReplies(page, 'POST', /\/communication\/zelka\/messages\/chain-0002\/?$/);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
 import { expectNoSeriousAxeFindings } from '../support/axe';
-import { keepScreenshot, sharedStack } from '../support/journey';
+import { keepScreenshot, messageRowId, sharedStack } from '../support/journey';
 
 const MESSAGES = '/communication/zelka/messages';
 
@@ -23,14 +23,7 @@ async function signedIn(): Promise<Page> {
   return page;
 }
 
-// A row's identifier, as the landlord's scripts find it: the chain's subject,
-// "_" and the date of its first message; its drawn check box in the edit mode
-// adds "_Checkbox".
-function rowId(chainId: string): string {
-  const chain = stack.demo.runtime.state.data['tenant-0001'].chains.find((held) => held._id === chainId);
-  assert.ok(chain, `the demo tenant holds ${chainId}`);
-  return `${chain.subject}_${chain.messages[0]?.createdAt ?? ''}`;
-}
+const rowId = (chainId: string) => messageRowId(stack, chainId);
 
 const row = (page: Page, chainId: string) => visible(page, rowId(chainId));
 const checkBoxOf = (page: Page, chainId: string) => visible(page, `${rowId(chainId)}_Checkbox`);

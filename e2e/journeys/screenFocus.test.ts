@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openDashboard, visible } from '../support/app';
-import { sharedStack } from '../support/journey';
+import { messageRowId, sharedStack } from '../support/journey';
 
 const stack = sharedStack();
 
@@ -55,7 +55,7 @@ test('opening a chain and its reply form moves the focus to their headings', asy
   await expectFocusOnHeading(page, /^Hi, Jordan/, 'signing in');
   await visible(page, 'accessAllMessageButton').click();
   await expectFocusOnHeading(page, 'All Messages', 'opening the message centre');
-  await visible(page, 'messageRow-chain-0002').click();
+  await visible(page, messageRowId(stack, 'chain-0002')).click();
   await visible(page, 'chainHeading').waitFor();
   await expectFocusOnHeading(page, 'Personal Message', 'opening a chain');
   await visible(page, 'BottomFabButtonView').press('Enter');

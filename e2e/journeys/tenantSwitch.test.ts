@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
 import { expectNoSeriousAxeFindings } from '../support/axe';
-import { keepScreenshot, sharedStack } from '../support/journey';
+import { keepScreenshot, messageRowId, sharedStack } from '../support/journey';
 
 const stack = sharedStack();
 
@@ -107,7 +107,7 @@ async function readEverythingAsTheFirstTenant(page: Page): Promise<void> {
   await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
   await page.getByText('Hi, Jordan').waitFor();
   await visible(page, 'accessAllMessageButton').click();
-  await visible(page, 'messageRow-chain-0002').waitFor();
+  await visible(page, messageRowId(stack, 'chain-0002')).waitFor();
   await expectNoSeriousAxeFindings(page, "the first tenant's messages");
 
   await page.getByRole('tab', { name: /REPAIRS/ }).first().click();

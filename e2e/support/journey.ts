@@ -109,3 +109,14 @@ export async function keepScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
 }
+
+// A message row's identifier, as the landlord's scripts find it: the chain's
+// subject, "_" and the date of its first message (its drawn check box in the
+// edit mode adds "_Checkbox"). Read from the chains the demo server holds.
+export function messageRowId(stack: Stack, chainId: string, tenantId = 'tenant-0001'): string {
+  const chain = stack.demo.runtime.state.data[tenantId]?.chains.find((held) => held._id === chainId);
+  if (!chain) {
+    throw new Error(`the demo tenant ${tenantId} holds no ${chainId}`);
+  }
+  return `${chain.subject}_${chain.messages[0]?.createdAt ?? ''}`;
+}
