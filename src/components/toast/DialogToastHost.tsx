@@ -1,14 +1,24 @@
-import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
+import { useEffect, useLayoutEffect, useRef, type ComponentType, type Ref } from 'react';
+import Toast, { type ToastProps, type ToastRef } from 'react-native-toast-message';
 
 import { ToastConfig } from './toastConfig';
-import { showRestOfToastBeneath } from './toastPresenter';
+import { addDialogToastHost, showRestOfToastBeneath } from './toastPresenter';
+
+// The library's host with a handle of our own. React gives a function
+// component its ref as a prop, and the library's host hands its props on to
+// the part that makes the handle, so this host stays out of the library's
+// own list of hosts and takes only the toasts the presenter gives it.
+const OwnHandleToast = Toast as unknown as ComponentType<ToastProps & { ref: Ref<ToastRef> }>;
 
 // The toast host of an open dialog, drawn in the dialog's own layer: above
 // it, and inside what a screen reader keeps to while the dialog is open.
-// Mounted last, it shows every toast asked for while it stands; once it goes,
-// the toast it shows moves to the host beneath.
+// Toasts asked for while it stands show on it; once it goes, the toast it
+// shows moves to the host beneath.
 export function DialogToastHost() {
+  const handle = useRef<ToastRef>(null);
+  // Taken on before the toasts asked for in the commit that opens the dialog
+  // (passive effects) are shown; handed on once the dialog has closed.
+  useLayoutEffect(() => addDialogToastHost(handle), []);
   useEffect(() => showRestOfToastBeneath, []);
-  return <Toast config={ToastConfig} />;
+  return <OwnHandleToast ref={handle} config={ToastConfig} />;
 }

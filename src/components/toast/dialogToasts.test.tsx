@@ -46,6 +46,18 @@ describe.each(dialogs)('a toast asked for while %s is open', (_case, layerTestId
     expect(within(screen.getByTestId(layerTestId)).getByTestId('toastContentContainer')).toHaveProp('aria-live', 'assertive');
   });
 
+  test('shows in the dialog also after the root host drew its own toast hiding', async () => {
+    const { rerender } = await renderWithStore(withRootHost(draw(false)));
+    await say('Saved!');
+    await rerender(withRootHost(draw(true)));
+    await act(() => jest.advanceTimersByTime(TIME + 500));
+    expect(screen.queryByText('Saved!')).toBeNull();
+
+    await say(REFUSED);
+    expect(within(screen.getByTestId(layerTestId)).getByText(REFUSED)).toBeOnTheScreen();
+    expect(screen.getAllByText(REFUSED)).toHaveLength(1);
+  });
+
   test('goes on showing beneath once the dialog closes, for the rest of its time, and hides once', async () => {
     const onHide = jest.fn();
     const { rerender } = await renderWithStore(withRootHost(draw(true)));

@@ -1,4 +1,5 @@
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import type { RefObject } from 'react';
+import Toast, { type ToastRef, type ToastShowParams } from 'react-native-toast-message';
 
 export type ToastRequest = Omit<ToastShowParams, 'visibilityTime' | 'onHide'> & {
   visibilityTime: number;
@@ -7,14 +8,23 @@ export type ToastRequest = Omit<ToastShowParams, 'visibilityTime' | 'onHide'> & 
 
 type ShownToast = { params: ToastShowParams & { onHide: () => void }; hidesAt: number };
 
-// The toast on screen, and when its time is over. Hosts are stacked: the root
-// one, and one in each open dialog's layer (the last one mounted shows what is
-// asked for, so a toast is seen above the dialog and read out inside it).
+// The hosts of the open dialogs, in the order they opened. The library's own
+// choice of host (whichever was drawn last) cannot be used for them: the root
+// host is drawn again whenever its toast hides, and would then take toasts
+// meant to show above an open dialog.
+const dialogHosts: RefObject<ToastRef | null>[] = [];
+
+// The toast on screen, and when its time is over.
 let shown: ShownToast | undefined;
 
-// Shows the toast on the topmost host. Its hide action runs once, when it is
-// hidden or its time is over; a toast replaced by a newer one, or left behind
-// on a host beneath a dialog, never hides the newer one.
+// The host of the dialog opened last, else the root host.
+const topHost = (): Pick<ToastRef, 'show'> => dialogHosts.at(-1)?.current ?? Toast;
+
+// Shows the toast above everything: in the layer of the dialog open on top
+// (where a screen reader kept to that dialog reads it), else on the root
+// host. Its hide action runs once, when it is hidden or its time is over; a
+// toast replaced by a newer one, or left behind on a host beneath a dialog,
+// never hides the newer one.
 export function presentToast({ visibilityTime, onHide, ...params }: ToastRequest): void {
   const entry: ShownToast = {
     params: {
@@ -30,10 +40,10 @@ export function presentToast({ visibilityTime, onHide, ...params }: ToastRequest
     hidesAt: Date.now() + visibilityTime,
   };
   shown = entry;
-  Toast.show(entry.params);
+  topHost().show(entry.params);
 }
 
-// A dialog's host has gone with its dialog: the toast it showed goes on
+// A dialog's host has gone with its dialog: the toast still showing goes on
 // showing on the host now on top, for the rest of its time.
 export function showRestOfToastBeneath(): void {
   if (!shown) {
@@ -41,8 +51,17 @@ export function showRestOfToastBeneath(): void {
   }
   const rest = shown.hidesAt - Date.now();
   if (rest > 0) {
-    Toast.show({ ...shown.params, visibilityTime: rest });
+    topHost().show({ ...shown.params, visibilityTime: rest });
   } else {
     shown.params.onHide();
   }
+}
+
+// A dialog's host takes the toasts from its opening until the returned
+// function takes it away.
+export function addDialogToastHost(host: RefObject<ToastRef | null>): () => void {
+  dialogHosts.push(host);
+  return () => {
+    dialogHosts.splice(dialogHosts.indexOf(host), 1);
+  };
 }
