@@ -16,8 +16,9 @@ const OwnHandleToast = Toast as unknown as ComponentType<ToastProps & { ref: Ref
 // shows moves to the host beneath.
 export function DialogToastHost() {
   const handle = useRef<ToastRef>(null);
-  // Taken on before the toasts asked for in the commit that opens the dialog
-  // (passive effects) are shown; handed on once the dialog has closed.
+  // On the list as the dialog opens, before the toasts asked for in that same
+  // render are shown (from passive effects); once the dialog has closed, the
+  // toast it shows is handed to the host beneath.
   useLayoutEffect(() => addDialogToastHost(handle), []);
   useEffect(() => showRestOfToastBeneath, []);
   return <OwnHandleToast ref={handle} config={ToastConfig} />;
