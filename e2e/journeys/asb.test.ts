@@ -12,6 +12,8 @@ const HERE = { latitude: 51.5072, longitude: -0.1276 };
 // A one-pixel PNG, the picked photo.
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
+const FAILURE_TEXT = 'Sorry, something went wrong. Please try again.';
+
 const stack = sharedStack();
 beforeEach(async () => {
   await stack.demoSwitch('/__demo/reset');
@@ -109,6 +111,44 @@ test('a report with a category, an issue, details, a location, a geo tag and a p
   assert.equal(await subjectBox.inputValue(), subject);
   assert.equal(await subjectBox.isEditable(), false);
   await expectNoSeriousAxeFindings(page, 'the new message about the report');
+});
+
+// Where the toast with this text is drawn: whether the tenant sees it on top
+// (the element at its centre is part of it), and whether it is inside a
+// dialog (where a screen reader kept to the dialog reaches it).
+const toastPlace = (page: Page, text: string) =>
+  page
+    .getByTestId('toastTouchableContainer')
+    .filter({ hasText: text, visible: true })
+    .evaluate((toast) => {
+      const box = toast.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return { isOnTop: top !== null && toast.contains(top), isInDialog: toast.closest('[aria-modal="true"]') !== null };
+    });
+
+test('a failure said while the danger prompt is open shows above the prompt, inside it, and stays once it closes', async () => {
+  const { context, page } = await stack.newPage();
+  await context.grantPermissions(['geolocation'], { origin: stack.appUrl });
+  await context.setGeolocation(HERE);
+  await page.goto(`${stack.appUrl}/login`);
+  await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
+  // The landing asks for the wizard's catalogue; the server refuses it once
+  // the prompt of the wizard stands open.
+  await stack.demoSwitch('/__demo/next-reply', { path: '/case/zelka/asb/asbTypes', method: 'GET', status: 500, delayMs: 2500 });
+  await visible(page, 'menuBarButton').click();
+  await visible(page, 'menuLink-Report Antisocial behaviour').click();
+  await visible(page, 'Report Antisocial BehaviourCard').click();
+  const prompt = page.getByText('If you or anyone else are in immediate danger, please contact emergency services');
+  await prompt.waitFor();
+
+  await expectToast(page, FAILURE_TEXT);
+  assert.ok(await prompt.isVisible(), 'the prompt is still open');
+  assert.deepEqual(await toastPlace(page, FAILURE_TEXT), { isOnTop: true, isInDialog: true });
+  await expectNoSeriousAxeFindings(page, 'the danger prompt with a failure toast');
+
+  await visible(page, 'dangerPromptOkButton').click();
+  await prompt.waitFor({ state: 'hidden' });
+  assert.deepEqual(await toastPlace(page, FAILURE_TEXT), { isOnTop: true, isInDialog: false });
 });
 
 test('the reports list shows the tenant’s reports newest first; one with a chain offers its messages', async () => {

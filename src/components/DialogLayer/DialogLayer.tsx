@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { useFocusBackAfterDialog } from '@/components/platformAria';
+import { DialogToastHost } from '@/components/toast/DialogToastHost';
 
 export type DialogLayerProps = {
   isOpen: boolean;
@@ -23,6 +24,7 @@ export type DialogLayerProps = {
 // page the focus moves into it when it opens, Tab keeps to it, Escape asks it
 // to close, and the control that opened it has the focus again once it has
 // closed (or, where that control has gone, the heading of the screen in view).
+// Toasts asked for while it is open show in it, above the dialog.
 export function DialogLayer({
   isOpen,
   onRequestClose,
@@ -48,6 +50,7 @@ export function DialogLayer({
       testID={testID}
     >
       {children}
+      {isOpen ? <DialogToastHost /> : null}
     </Modal>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { presentToast } from '@/components/toast/toastPresenter';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideToast, selectToast } from '@/store/slices/toastSlice';
 import { splashScreen } from '@/utils/native/splashScreen';
@@ -25,16 +25,12 @@ export function useMainNavigationLogic() {
     if (!isVisible || !type || !text1) {
       return;
     }
-    Toast.show({
+    presentToast({
       type,
       text1,
       position: 'top',
       visibilityTime: TOAST_VISIBILITY_TIME,
       onHide: () => dispatch(hideToast()),
-      onPress: () => {
-        dispatch(hideToast());
-        Toast.hide();
-      },
     });
   }, [dispatch, isVisible, type, text1]);
 
