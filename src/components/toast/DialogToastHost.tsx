@@ -20,6 +20,6 @@ export function DialogToastHost() {
   // render are shown (from passive effects); once the dialog has closed, the
   // toast it shows is handed to the host beneath.
   useLayoutEffect(() => addDialogToastHost(handle), []);
-  useEffect(() => showRestOfToastBeneath, []);
+  useEffect(() => () => showRestOfToastBeneath(handle), []);
   return <OwnHandleToast ref={handle} config={ToastConfig} />;
 }

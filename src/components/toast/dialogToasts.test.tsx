@@ -77,6 +77,19 @@ describe.each(dialogs)('a toast asked for while %s is open', (_case, layerTestId
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
+  test('a toast on the host beneath is not shown again when the dialog opens and closes over it', async () => {
+    const onHide = jest.fn();
+    const { rerender } = await renderWithStore(withRootHost(draw(false)));
+    const rootShow = jest.spyOn(Toast, 'show');
+    await say('Saved!', onHide);
+    await rerender(withRootHost(draw(true)));
+    await rerender(withRootHost(draw(false)));
+    expect(rootShow).toHaveBeenCalledTimes(1);
+    rootShow.mockRestore();
+    await act(() => jest.advanceTimersByTime(TIME + 500));
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
   test('a toast whose time ran out in the dialog does not come back when it closes', async () => {
     const onHide = jest.fn();
     const { rerender } = await renderWithStore(withRootHost(draw(true)));
