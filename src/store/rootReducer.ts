@@ -1,7 +1,7 @@
 import { combineReducers, type Action } from '@reduxjs/toolkit';
 import { reducer as formReducer } from 'redux-form';
 
-import { isSignOut } from './signOut';
+import { environmentSwitched, isSignOut } from './signOut';
 import { antiSocialBehaviourSlice } from './slices/antiSocialBehaviourSlice';
 import { communitySlice } from './slices/communitySlice';
 import { documentsSlice } from './slices/documentsSlice';
@@ -63,9 +63,16 @@ function keptThroughSignOut(state: RootReducerState): Partial<RootReducerState> 
   };
 }
 
-// Every sign-out starts the next tenant from a fresh store.
+// A sign-out that ends a session, and every environment switch, starts the
+// next tenant from a fresh store. A forced sign-out while no one is signed in
+// (a 401 met by the sign-in, activation or reset screens) has no tenant's data
+// to clear, and must leave those screens' own state to the workflow that
+// asked, which still handles its failure.
+const endsSession = (state: RootReducerState, action: Action): boolean =>
+  isSignOut(action) && (state.user.isLoggedIn || environmentSwitched.match(action));
+
 export function rootReducer(state: RootReducerState | undefined, action: Action): RootReducerState {
-  if (state !== undefined && isSignOut(action)) {
+  if (state !== undefined && endsSession(state, action)) {
     return sliceReducer(keptThroughSignOut(state), action);
   }
   return sliceReducer(state, action);

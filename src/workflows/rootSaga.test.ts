@@ -64,23 +64,13 @@ import { restoreSession, startSessionWatch } from './session/sessionActions';
 const http = new MockAdapter(baseAPI);
 afterEach(() => http.reset());
 
-// The sets started so far, in their fixed order (user with the session it
-// signs in and out, rent, messages, survey, repair, document, anti-social
+// The sets started so far, in their fixed order (access and user with the
+// session they sign in and out, rent, messages, survey, repair, document, anti-social
 // behaviour, community), each with the action types its watchers take. A set
 // joins this table when it is registered.
 const STARTED_SETS: [string, string[]][] = [
-  [
-    'userSaga',
-    [
-      logInRequest.type,
-      fetchUserDetailsRequest.type,
-      activationCodeForPasswordResetRequest.type,
-      resetPasswordRequest.type,
-      verifyTenantRequest.type,
-      changeEmailRequest.type,
-      confirmChangeEmailRequest.type,
-    ],
-  ],
+  ['accessSaga', [logInRequest.type, activationCodeForPasswordResetRequest.type, resetPasswordRequest.type, verifyTenantRequest.type]],
+  ['userSaga', [fetchUserDetailsRequest.type, changeEmailRequest.type, confirmChangeEmailRequest.type]],
   ['sessionSaga', [restoreSession.type, logInSuccess.type, logoutSuccess.type, startSessionWatch.type]],
   [
     'rentSaga',
@@ -188,8 +178,9 @@ describe('the root workflow', () => {
     expect(sets.map(({ name, takes }) => [name, takes])).toEqual(STARTED_SETS.map(([name, takes]) => [name, [...takes].sort()]));
     // Each set runs on its own: a failure that escapes one leaves the others watching.
     expect(sets.every(({ detached }) => detached === true)).toBe(true);
-    // Only the session set, which carries the sign-outs out, is not restarted by them.
-    expect(sets.filter(({ restartedAtSignOut }) => !restartedAtSignOut).map(({ name }) => name)).toEqual(['sessionSaga']);
+    // Only the sets that work while no tenant is signed in are not restarted by
+    // a sign-out: the access workflows, and the session set that carries it out.
+    expect(sets.filter(({ restartedAtSignOut }) => !restartedAtSignOut).map(({ name }) => name)).toEqual(['accessSaga', 'sessionSaga']);
     const allTaken = sets.flatMap(({ takes }) => takes);
     expect(new Set(allTaken).size).toBe(allTaken.length);
   });

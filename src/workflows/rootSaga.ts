@@ -28,7 +28,8 @@ export function* runForEachSession(saga: Saga): SagaIterator {
 
 // Starts every registered workflow set at once. Each is spawned on its own, so
 // a failure that escapes one set leaves the watchers of the others running.
-// The session set outlives sign-outs: it is the one that carries them out.
+// The session set outlives sign-outs, since it carries them out, and so does
+// the access set, whose workflows run while no tenant is signed in.
 export function* rootSaga(): SagaIterator {
   yield all(
     workflowSets.map(({ saga, outlivesSignOut }) => (outlivesSignOut ? spawn(saga) : spawn(runForEachSession, saga))),

@@ -12,7 +12,7 @@ import { makeToken } from '@/test/makeToken';
 import { renderWithStore } from '@/test/renderWithStore';
 import { urlOpener } from '@/utils/native/urlOpener.fake';
 import { mmkvStorage } from '@/utils/storage';
-import { ACTIVATION_FAILED_TEXT, ACTIVATION_SUCCESS_TEXT } from '@/workflows/userSaga';
+import { ACTIVATION_FAILED_TEXT, ACTIVATION_SUCCESS_TEXT } from '@/workflows/accessSaga';
 
 const http = new MockAdapter(baseAPI);
 const STRONG = 'Qw!7rPz#9LmK';

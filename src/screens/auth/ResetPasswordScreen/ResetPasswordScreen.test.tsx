@@ -10,7 +10,7 @@ import { baseAPI } from '@/services/baseAPI';
 import { renderWithStore } from '@/test/renderWithStore';
 import { stackRoutes } from '@/test/stackRoutes';
 import { mmkvStorage } from '@/utils/storage';
-import { PASSWORD_CHANGED_TEXT, RESET_CODE_SENT_TEXT } from '@/workflows/userSaga';
+import { PASSWORD_CHANGED_TEXT, RESET_CODE_SENT_TEXT } from '@/workflows/accessSaga';
 
 import { RESET_FAILED_TEXT } from '../ChangePasswordScreen/useChangePasswordScreenLogic';
 
