@@ -24,6 +24,10 @@ export function holdSignInCredentials(credentials: SignInCredentials): void {
   held = { ...credentials };
 }
 
+export function hasHeldCredentials(): boolean {
+  return held !== null;
+}
+
 // Every sign-out and every environment switch forgets them.
 export function forgetHeldCredentials(): void {
   held = null;

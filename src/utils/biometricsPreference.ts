@@ -1,6 +1,6 @@
 import { Constants } from '@/config/constants';
 
-import { deleteStoredCredentials, keepHeldCredentials, logCredentialFailure } from './biometricCredentials';
+import { deleteStoredCredentials, hasHeldCredentials, keepHeldCredentials, logCredentialFailure } from './biometricCredentials';
 import { mmkvStorage } from './storage';
 
 // Whether the tenant switched biometric sign-in on; false on a fresh installation.
@@ -10,10 +10,13 @@ export function getBiometricsPermissionFromLocalStorage(): boolean {
 
 // The tenant's choice on my account; the login screen offers the biometric
 // prompt only while it is true. Switched on, it keeps the credentials of this
-// session's sign-in for the prompt to replay; switched off, it deletes any
-// stored ones. Resolves once the credential store has done so.
+// session's sign-in for the prompt to replay. A session restored at start holds
+// none, and a prompt with nothing to replay would lead nowhere, so then it
+// stays off: read the stored choice back to know. Switched off, it deletes any
+// stored credentials. Resolves once the credential store has done its part.
 export function setBiometricsPermissionInLocalStorage(isAllowed: boolean): Promise<void> {
-  mmkvStorage.set(Constants.ALLOW_BIOMETRICS, isAllowed);
-  const settled = isAllowed ? keepHeldCredentials() : deleteStoredCredentials();
-  return settled.catch(logCredentialFailure(isAllowed ? 'store the sign-in credentials' : 'delete the stored credentials'));
+  const isOn = isAllowed && hasHeldCredentials();
+  mmkvStorage.set(Constants.ALLOW_BIOMETRICS, isOn);
+  const settled = isOn ? keepHeldCredentials() : deleteStoredCredentials();
+  return settled.catch(logCredentialFailure(isOn ? 'store the sign-in credentials' : 'delete the stored credentials'));
 }

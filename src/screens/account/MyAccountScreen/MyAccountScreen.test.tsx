@@ -23,6 +23,7 @@ import {
 import type { UserDetails } from '@/types/user';
 import { makeToken } from '@/test/makeToken';
 import { renderWithStore } from '@/test/renderWithStore';
+import { holdSignInCredentials } from '@/utils/biometricCredentials';
 import { appInfo } from '@/utils/native/appInfo.fake';
 import { biometricsFake } from '@/utils/native/biometrics.fake';
 import { urlOpener } from '@/utils/native/urlOpener.fake';
@@ -130,6 +131,9 @@ describe('my account', () => {
 });
 
 describe('the biometric switch', () => {
+  // This session's sign-in was typed, so there are credentials to keep.
+  beforeEach(() => holdSignInCredentials({ email: 'jordan@vornel.example', password: 'Demo@Pass1' }));
+
   test('is absent without a usable sensor', async () => {
     await renderMyAccount({ hasSensor: false });
     expect(screen.queryByTestId('biometricsToggleButton')).toBeNull();

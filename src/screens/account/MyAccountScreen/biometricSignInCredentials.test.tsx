@@ -12,6 +12,8 @@ import { biometricsFake } from '@/utils/native/biometrics.fake';
 import { secureStorage } from '@/utils/native/secureStorage.fake';
 import { mmkvStorage } from '@/utils/storage';
 
+import { SIGN_IN_ONCE_MORE_TEXT } from './useMyAccountLogic';
+
 const http = new MockAdapter(baseAPI);
 const LOGIN_PATH = '/auth/zelka/auth/tenant';
 const token = makeToken({ userId: 'tenant-0001', landlordName: 'Vornel', exp: Math.floor(Date.now() / 1000) + 3600 });
@@ -100,16 +102,6 @@ describe('no password is kept while biometric sign-in is off', () => {
     expect(storedCredentials()).toEqual(NONE);
   });
 
-  test('after a restored session switching on keeps nothing until the next typed sign-in', async () => {
-    mmkvStorage.set(Constants.AUTH_TOKEN, token);
-    await renderMainNavigation();
-    await openMyAccount();
-    await toggleBiometrics();
-    expect(mmkvStorage.getBoolean(Constants.ALLOW_BIOMETRICS)).toBe(true);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(storedCredentials()).toEqual(NONE);
-  });
-
   test('the credentials held for the switch are forgotten at sign-out', async () => {
     await renderMainNavigation();
     await signInTyped();
@@ -147,4 +139,32 @@ test('with biometric sign-in on, the prompt after "Log Out" replays the typed si
   // A replayed sign-in leaves biometric sign-in on and its credentials stored.
   expect(mmkvStorage.getBoolean(Constants.ALLOW_BIOMETRICS)).toBe(true);
   expect(storedCredentials()).toEqual(KEPT);
+});
+
+test('after a restored session switching on says to sign in once more and stays off; after a typed sign-in it works', async () => {
+  mmkvStorage.set(Constants.AUTH_TOKEN, token);
+  const { store } = await renderMainNavigation();
+  await openMyAccount();
+  await toggleBiometrics();
+
+  await waitFor(() => expect(store.getState().toast).toEqual({ isVisible: true, type: 'info', text1: SIGN_IN_ONCE_MORE_TEXT }));
+  expect(screen.getByTestId('biometricsToggleButton')).toHaveProp('value', false);
+  expect(mmkvStorage.getBoolean(Constants.ALLOW_BIOMETRICS)).toBe(false);
+  expect(storedCredentials()).toEqual(NONE);
+
+  // Nothing to replay: the sign-in screen offers the form, not the prompt.
+  await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+  expect(await screen.findByRole('button', { name: 'Login' })).toBeOnTheScreen();
+  expect(biometricsFake.state.prompts).toEqual([]);
+
+  await signInTyped();
+  await openMyAccount();
+  await toggleBiometrics();
+  await waitFor(() => expect(storedCredentials()).toEqual(KEPT));
+  expect(screen.getByTestId('biometricsToggleButton')).toHaveProp('value', true);
+  await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+
+  await waitFor(() => expect(biometricsFake.state.prompts).toEqual(['Confirm Face Id']));
+  await screen.findByTestId(screenIds.home);
+  expect(store.getState().user.isLoggedIn).toBe(true);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { Constants } from '@/config/constants';
@@ -40,18 +40,21 @@ async function startSignedIn() {
   return view;
 }
 
-test('the avatar opens my account; switching biometric sign-in on and logging out offers the biometric prompt', async () => {
+test('the avatar opens my account; in a restored session the switch stays off, and "Log Out" offers no prompt', async () => {
   const { store } = await startSignedIn();
   const biometricsSwitch = await screen.findByTestId('biometricsToggleButton');
   expect(biometricsSwitch).toHaveProp('value', false);
   await fireEvent(biometricsSwitch, 'valueChange', true);
+  // No sign-in was typed in this session: nothing of it to keep.
+  expect(screen.getByTestId('biometricsToggleButton')).toHaveProp('value', false);
 
   await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
 
   expect(await screen.findByTestId(screenIds.login)).toBeOnTheScreen();
   expect(store.getState().user.isLoggedIn).toBe(false);
   expect(mmkvStorage.contains(Constants.AUTH_TOKEN)).toBe(false);
-  await waitFor(() => expect(biometricsFake.state.prompts).toEqual(['Confirm Face Id']));
+  expect(mmkvStorage.getBoolean(Constants.ALLOW_BIOMETRICS)).toBe(false);
+  expect(biometricsFake.state.prompts).toEqual([]);
 });
 
 test('logging out with biometric sign-in off leads straight to the sign-in form, with no prompt', async () => {

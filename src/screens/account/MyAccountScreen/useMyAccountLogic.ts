@@ -8,8 +8,11 @@ import {
   selectUserDetails,
   selectUserLoading,
 } from '@/store/slices/userSlice';
+import { showToast } from '@/store/slices/toastSlice';
 import { getBiometricsPermissionFromLocalStorage, setBiometricsPermissionInLocalStorage } from '@/utils/biometricsPreference';
 import { appInfo } from '@/utils/native/appInfo';
+
+export const SIGN_IN_ONCE_MORE_TEXT = 'Sign in with your password once more to switch this on.';
 
 // My account: the biometric switch, sign-out, the profile-picture sheet and
 // the app's version. The details shown are those fetched at sign-in.
@@ -39,12 +42,18 @@ export function useMyAccountLogic() {
     };
   }, []);
 
-  // The stored value is the one that counts, so each toggle starts from it.
+  // The stored value is the one that counts, so each toggle starts from it and
+  // shows what was stored: switched on in a restored session, with no typed
+  // sign-in to keep, it stays off and says how to switch it on.
   const handleBiometricPermissionToggle = useCallback(() => {
     const next = isAnyBiomatricAlreadySet ? !getBiometricsPermissionFromLocalStorage() : false;
-    setAllowBiometrics(next);
     void setBiometricsPermissionInLocalStorage(next);
-  }, [isAnyBiomatricAlreadySet]);
+    const isOn = getBiometricsPermissionFromLocalStorage();
+    setAllowBiometrics(isOn);
+    if (next && !isOn) {
+      dispatch(showToast({ text1: SIGN_IN_ONCE_MORE_TEXT, type: 'info' }));
+    }
+  }, [isAnyBiomatricAlreadySet, dispatch]);
 
   const handleLogOut = useCallback(() => {
     dispatch(logoutSuccess());
