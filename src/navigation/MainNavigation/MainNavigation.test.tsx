@@ -14,6 +14,7 @@ import { mmkvStorage } from '@/utils/storage';
 import { FORCED_LOGOUT_TEXT } from '@/workflows/session/sessionSaga';
 
 import { renderMainNavigation } from './renderMainNavigation';
+import { TOAST_LEAST_SHOWN_TIME, TOAST_VISIBILITY_TIME } from './useToastDisplay';
 
 const http = new MockAdapter(baseAPI);
 const HOUR = 3600 * 1000;
@@ -212,6 +213,34 @@ describe('toasts and the error screen', () => {
       store.dispatch(showToast({ text1: 'Saved!', type: 'success' }));
     });
     expect(await screen.findByText('Saved!')).toBeOnTheScreen();
+  });
+
+  test('a toast asked for just after another waits until the first could be read; the newest waiting one wins', async () => {
+    jest.useFakeTimers();
+    const { store } = await renderMainNavigation();
+    const say = (text1: string) =>
+      act(async () => {
+        store.dispatch(showToast({ text1, type: 'error' }));
+      });
+    await say(FORCED_LOGOUT_TEXT);
+    await say('First reason');
+    await say('Invalid email or password.');
+    expect(screen.getByText(FORCED_LOGOUT_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid email or password.')).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(TOAST_LEAST_SHOWN_TIME));
+    expect(screen.getByText('Invalid email or password.')).toBeOnTheScreen();
+    expect(screen.queryByText(FORCED_LOGOUT_TEXT)).toBeNull();
+    expect(screen.queryByText('First reason')).toBeNull();
+
+    // It has its whole time, and then the state is cleared once.
+    await act(async () => jest.advanceTimersByTime(TOAST_VISIBILITY_TIME + 500));
+    expect(screen.queryByText('Invalid email or password.')).toBeNull();
+    expect(store.getState().toast).toEqual({ isVisible: false, type: null, text1: null });
+
+    // With none on screen, the next shows at once.
+    await say('Saved!');
+    expect(screen.getByText('Saved!')).toBeOnTheScreen();
   });
 
   test('signed out, an error shows only its message, without a button', async () => {
