@@ -73,6 +73,9 @@ export const NO_COMMUNITY_ACTIVITY_MESSAGE = 'There are no activities currently 
 export const NO_INTERESTED_EVENTS_MESSAGE = 'No interested events available';
 export const NO_REGISTERED_EVENTS_MESSAGE = 'No registered events available';
 
+// Said when the surveys could not be fetched, and by a survey list that has none for it.
+export const FETCH_SURVEYS_FAILED_TEXT = "Couldn't fetch surveys!";
+
 // Pages of appointment dates (3 dates a page) that "View More" can show.
 export const MAX_VIEW_MORE_APPOINTMENT_COUNT = 10;
 

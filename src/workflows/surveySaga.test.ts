@@ -8,6 +8,7 @@ import {
   fetchSurveyHistorySuccess,
   submitResponseRequest,
 } from '@/store/slices/surveySlice';
+import { failureShown } from '@/test/httpFaults';
 import { distribution } from '@/test/surveyFixtures';
 import type { SurveySubmission } from '@/types/survey';
 import { toUploadFile } from '@/utils/uploadFile';
@@ -192,5 +193,27 @@ describe('sending the answers', () => {
       expect(state.toast).toMatchObject({ text1: expected.toast, type: 'error' });
     }
     expect(state.error).toMatchObject(expected.error ?? { errorState: null });
+  });
+
+  // A refused call is told first (the error screen, or its toast); only then
+  // does the form learn that the send failed.
+  test.each<[string, (mock: MockAdapter) => void, ReturnType<typeof failureShown>]>([
+    ['a 404', (mock) => mock.onPut(submitPath('d-1')).reply(404, {}), { toast: null, errorScreen: 404 }],
+    ['a 400', (mock) => mock.onPut(submitPath('d-1')).reply(400, {}), { toast: "Server can't process the request", errorScreen: null }],
+    ['a network failure', (mock) => mock.onPut(submitPath('d-1')).networkError(), { toast: "Couldn't submit a survey!", errorScreen: null }],
+  ])('a send failing with %s is said before it is put as failed', async (_case, arrange, notice) => {
+    arrange(http);
+    const store = setupStore();
+    store.dispatch(submitResponseRequest(submission));
+    let shownWhenFailed: ReturnType<typeof failureShown> | undefined;
+    const unsubscribe = store.subscribe(() => {
+      if (shownWhenFailed === undefined && !store.getState().survey.surveyLoading) {
+        shownWhenFailed = failureShown(store);
+      }
+    });
+
+    await waitFor(isIdle(store));
+    unsubscribe();
+    expect(shownWhenFailed).toEqual(notice);
   });
 });

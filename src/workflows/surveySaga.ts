@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
+import { FETCH_SURVEYS_FAILED_TEXT } from '@/config/texts';
 import type { ApiReply } from '@/services/apiTypes';
 import { fetchCompletedSurvey, fetchSurveys, submitSurveyResponse } from '@/services/surveyService';
 import { fetchMessagesRequest, fetchUnreadMessageCountsRequest } from '@/store/slices/messagesSlice';
@@ -23,7 +24,6 @@ import { isSurveyDistribution, selectNewSurveys } from './surveyReplies';
 
 type SurveyListReply = AxiosResponse<ApiReply<unknown> | undefined>;
 
-const FETCH_FAILED_TEXT = "Couldn't fetch surveys!";
 const SUBMIT_FAILED_TEXT = "Couldn't submit a survey!";
 const SERVER_CANNOT_PROCESS = "Server can't process the request";
 
@@ -37,14 +37,14 @@ export function* handleFetchSurveys(): SagaIterator {
     // completed reply must not be read as "nothing answered".
     if (!isAccepted(openReply) || completedReply.data?.success !== true) {
       yield put(fetchSurveyHistoryFailed());
-      yield put(showToast({ text1: FETCH_FAILED_TEXT, type: 'error' }));
+      yield put(showToast({ text1: FETCH_SURVEYS_FAILED_TEXT, type: 'error' }));
       return;
     }
     const open = openReply.data?.data;
     const completed = completedReply.data?.data;
     if (!Array.isArray(open) || !Array.isArray(completed)) {
       yield put(fetchSurveyHistoryFailed());
-      yield put(failureToast(FETCH_FAILED_TEXT));
+      yield put(failureToast(FETCH_SURVEYS_FAILED_TEXT));
       return;
     }
     const completedSurveys = completed.filter(isSurveyDistribution);
@@ -56,7 +56,7 @@ export function* handleFetchSurveys(): SagaIterator {
     );
   } catch (error: unknown) {
     yield put(fetchSurveyHistoryFailed());
-    yield call(showFailedCall, error, 'surveys were', SERVER_CANNOT_PROCESS, FETCH_FAILED_TEXT);
+    yield call(showFailedCall, error, 'surveys were', SERVER_CANNOT_PROCESS, FETCH_SURVEYS_FAILED_TEXT);
   }
 }
 
@@ -83,8 +83,10 @@ export function* handleSubmitSurveyResponse(action: PayloadAction<SurveySubmissi
     yield put(fetchUnreadMessageCountsRequest());
   } catch (error: unknown) {
     console.log('Survey answers failed:', errorMessage(error));
-    yield put(submitResponseFailed());
+    // The failure is said (the error screen, or its toast) before the form
+    // hears of it.
     yield call(showFailedCall, error, 'tenant was', SERVER_CANNOT_PROCESS, SUBMIT_FAILED_TEXT);
+    yield put(submitResponseFailed());
   }
 }
 

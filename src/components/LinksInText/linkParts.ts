@@ -1,14 +1,61 @@
-// A web address as written: "http://" or "https://" at the start of the text
-// or after a blank, an opening bracket or quote; an authority (optional name@,
-// a host, an optional port); and everything after it up to the next blank.
-// Another scheme (ftp:, javascript:, file:, intent:) is no web address, and
-// neither is a bare host, whose end cannot be told from the text ("noon.Thanks").
-const ADDRESS_PATTERN = /(^|[\s([{<"'\u201C\u2018])(https?:\/\/([^\s/?#]+)\S*)/gi;
-// The authority: optional name@, a host of dot-separated labels or a bracketed
-// IPv6 address, and an optional port.
-const AUTHORITY = /^([^\s@]*@)?([^\s@:.[\]]+(\.[^\s@:.[\]]+)*|\[[0-9A-Fa-f:.]+\])(:[0-9]+)?$/;
+// Where an address may start: at the start of the text, after a blank, or
+// right after punctuation ("Pay here:https://…", "(see www.…"), never inside
+// a word or another address ("xhttps://…", "javascript:alert(1)//https://…").
+const STARTS_AFTER = String.raw`(^|[\s.,;:!?([{<"'\u201C\u2018])`;
+// A candidate runs from "http://", "https://" or "www." up to the next blank.
+const CANDIDATE_PATTERN = new RegExp(`${STARTS_AFTER}((?:https?://|www\\.)\\S+)`, 'gi');
 
-export type TextPart = { kind: 'text'; text: string } | { kind: 'link'; text: string };
+// A host of dot-separated labels or a bracketed IPv6 address.
+const LABEL = String.raw`[^\s@:.[\]/?#]+`;
+const HOST = String.raw`(?:${LABEL}(?:\.${LABEL})*|\[[0-9A-Fa-f:.]+\])`;
+const PORT_AND_REST = String.raw`(?::[0-9]+)?(?:[/?#]\S*)?`;
+// A whole web address: the scheme, an optional name@, the host, an optional
+// port, and a path, query or fragment.
+const WEB_ADDRESS = new RegExp(`^https?://(?:[^\\s@/?#]*@)?${HOST}${PORT_AND_REST}$`, 'i');
+// A bare host that begins with "www." and has at least one more dot.
+const BARE_WWW_HOST = new RegExp(`^www\\.${LABEL}(?:\\.${LABEL})+${PORT_AND_REST}$`, 'i');
+
+const SENTENCE_PUNCTUATION = '.,;:!?';
+// Each closing bracket or quote with its opening one.
+const OPENING_OF: Record<string, string> = { ')': '(', ']': '[', '}': '{', '>': '<', '"': '"', "'": "'", '\u201D': '\u201C', '\u2019': '\u2018' };
+
+const count = (text: string, character: string): number => text.split(character).length - 1;
+
+// A closing bracket or quote at the end belongs to the sentence when its
+// opening one is not inside the address before it (for a straight quote: when
+// the quotes before it are paired among themselves).
+function closesOutside(address: string, last: string): boolean {
+  const opening = OPENING_OF[last];
+  const before = address.slice(0, -1);
+  if (opening === last) {
+    return count(before, last) % 2 === 0;
+  }
+  return count(before, opening) <= count(before, last);
+}
+
+// The address without the sentence punctuation that follows it.
+function withoutTrailingPunctuation(candidate: string): string {
+  let address = candidate;
+  for (;;) {
+    const last = address.slice(-1);
+    const outside = SENTENCE_PUNCTUATION.includes(last) || (last in OPENING_OF && closesOutside(address, last));
+    if (!outside) {
+      return address;
+    }
+    address = address.slice(0, -1);
+  }
+}
+
+export type TextPart = { kind: 'text'; text: string } | { kind: 'link'; text: string; href: string };
+
+// What a tap opens: a web address exactly as written, a bare "www." host
+// with "http://" in front; nothing for any other text.
+function hrefOf(address: string): string | null {
+  if (WEB_ADDRESS.test(address)) {
+    return address;
+  }
+  return BARE_WWW_HOST.test(address) ? `http://${address}` : null;
+}
 
 const isBlank = (part: TextPart): boolean => part.kind === 'text' && part.text.trim() === '';
 
@@ -21,16 +68,18 @@ export function splitTextAtAddresses(text: string | null | undefined): string | 
   }
   const parts: TextPart[] = [];
   let end = 0;
-  for (const match of text.matchAll(ADDRESS_PATTERN)) {
-    const [, before, address, authority] = match;
-    if (!AUTHORITY.test(authority)) {
+  for (const match of text.matchAll(CANDIDATE_PATTERN)) {
+    const [, before, candidate] = match;
+    const address = withoutTrailingPunctuation(candidate);
+    const href = hrefOf(address);
+    if (href === null) {
       continue;
     }
     const start = (match.index ?? 0) + before.length;
     if (start > end) {
       parts.push({ kind: 'text', text: text.slice(end, start) });
     }
-    parts.push({ kind: 'link', text: address });
+    parts.push({ kind: 'link', text: address, href });
     end = start + address.length;
   }
   if (parts.length === 0) {
@@ -40,10 +89,4 @@ export function splitTextAtAddresses(text: string | null | undefined): string | 
     parts.push({ kind: 'text', text: text.slice(end) });
   }
   return parts.filter((part) => !isBlank(part));
-}
-
-// What the system is asked to open for a tapped link: the address exactly as
-// it is shown.
-export function addressToOpen(linkText: string): string {
-  return linkText;
 }

@@ -7,7 +7,7 @@ import { urlOpener } from '@/utils/native/urlOpener.fake';
 import { splitTextAtAddresses } from './linkParts';
 import { useHandleUrlInText } from './useHandleUrlInText';
 
-const link = (text: string) => ({ kind: 'link', text });
+const link = (text: string, href = text) => ({ kind: 'link', text, href });
 const plain = (text: string) => ({ kind: 'text', text });
 
 describe('finding addresses in a text', () => {
@@ -15,25 +15,49 @@ describe('finding addresses in a text', () => {
     ['an absent text', undefined, ''],
     ['an empty text', '', ''],
     ['a text without an address', 'See you at 5pm, bring £12.50.', 'See you at 5pm, bring £12.50.'],
+    // Only web addresses become links.
     ['an address of another scheme only', 'files at ftp://files.example.com', 'files at ftp://files.example.com'],
     ['a script address', 'javascript:alert(1)//https://x.org', 'javascript:alert(1)//https://x.org'],
+    ['a script address with a host', 'javascript://www.x.org/%0Aalert(1)', 'javascript://www.x.org/%0Aalert(1)'],
     ['a file address', 'see file:///data/user/0/secrets.db', 'see file:///data/user/0/secrets.db'],
     ['an intent address', 'intent://pay#Intent;scheme=https;end', 'intent://pay#Intent;scheme=https;end'],
-    ['a bare host, whose end the text cannot tell', 'We meet at noon.Thanks everyone', 'We meet at noon.Thanks everyone'],
-    ['a host without a scheme', 'Details at www.vornelhomes.co.uk today', 'Details at www.vornelhomes.co.uk today'],
+    ['a data address', 'open data:text/html;base64,PHNjcmlwdD4=', 'open data:text/html;base64,PHNjcmlwdD4='],
     ['a scheme glued to a word', 'xhttps://x.org', 'xhttps://x.org'],
     ['a scheme without a host', 'https:// is how it starts', 'https:// is how it starts'],
-  ])('%s comes back as the same single text', (_case, text, expected) => {
-    expect(splitTextAtAddresses(text)).toBe(expected);
-  });
-
-  test.each([
+    ['a scheme and punctuation only', 'See https://.', 'See https://.'],
+    // Two words joined by a dot are no address, whatever their length.
+    ['two words joined by a dot', 'We meet at noon.Thanks everyone', 'We meet at noon.Thanks everyone'],
+    ['two short words joined by a dot', 'Bring a hat.See you', 'Bring a hat.See you'],
+    ['a "www." without a host after it', 'the www.vornelhomes page', 'the www.vornelhomes page'],
+    ['a "www." glued to a word', 'awww.x.org', 'awww.x.org'],
+    [
+      'an address that ends a sentence',
+      'Read more at https://www.vornelhomes.co.uk.',
+      [plain('Read more at '), link('https://www.vornelhomes.co.uk'), plain('.')],
+    ],
+    ['an address before a colon', 'Visit https://x.org: see', [plain('Visit '), link('https://x.org'), plain(': see')]],
+    ['an address right after a colon', 'Pay here:https://pay.vornel.co.uk', [plain('Pay here:'), link('https://pay.vornel.co.uk')]],
+    [
+      'an address in brackets',
+      '(see https://help.vornel.example/faq)',
+      [plain('(see '), link('https://help.vornel.example/faq'), plain(')')],
+    ],
     [
       'an address in the middle',
       'Details at https://www.vornelhomes.co.uk today',
       [plain('Details at '), link('https://www.vornelhomes.co.uk'), plain(' today')],
     ],
     ['a host of any ending', 'http://plain.example/a', [link('http://plain.example/a')]],
+    [
+      'a bare "www." host, opened with "http://" in front',
+      'Details at www.vornelhomes.co.uk today',
+      [plain('Details at '), link('www.vornelhomes.co.uk', 'http://www.vornelhomes.co.uk'), plain(' today')],
+    ],
+    [
+      'a bare "www." host with a path, ending a sentence',
+      'Book at www.vornel.example/book?day=2, or call.',
+      [plain('Book at '), link('www.vornel.example/book?day=2', 'http://www.vornel.example/book?day=2'), plain(', or call.')],
+    ],
     [
       'two addresses on one line are two links, each ending at a blank',
       'https://ok.example.org/p http://vornel.shopping/pay',
@@ -58,12 +82,26 @@ describe('finding addresses in a text', () => {
     ],
     [
       'a port, a name, a query and a fragment belong to the address',
-      'HTTPS://tenant@portal.example:8443/a?b=1#c.',
-      [link('HTTPS://tenant@portal.example:8443/a?b=1#c.')],
+      'HTTPS://tenant@portal.example:8443/a?b=1#c!',
+      [link('HTTPS://tenant@portal.example:8443/a?b=1#c'), plain('!')],
     ],
-    ['an address after a bracket', '(https://x.org/a)', [plain('('), link('https://x.org/a)')]],
-  ])('%s', (_case, text, parts) => {
-    expect(splitTextAtAddresses(text)).toEqual(parts);
+    [
+      'a bracket opened inside the address belongs to it',
+      '(see https://en.example.org/wiki/Rent_(UK)).',
+      [plain('(see '), link('https://en.example.org/wiki/Rent_(UK)'), plain(').')],
+    ],
+    [
+      'quotes around an address stay outside it',
+      'Go to "https://x.org/a" or \u201Chttps://y.org\u201D?',
+      [plain('Go to "'), link('https://x.org/a'), plain('" or \u201C'), link('https://y.org'), plain('\u201D?')],
+    ],
+    [
+      'punctuation inside an address belongs to it',
+      'See https://x.org/a.b,c;d!e?f=1 now',
+      [plain('See '), link('https://x.org/a.b,c;d!e?f=1'), plain(' now')],
+    ],
+  ])('%s', (_case, text, expected) => {
+    expect(splitTextAtAddresses(text)).toEqual(expected);
   });
 });
 
@@ -80,15 +118,19 @@ describe('tappable links', () => {
     expect(urlOpener.opened).toEqual(['http://vornel.shopping/pay', 'https://ok.example.org/p']);
   });
 
-  test('a tap opens the address; a refusal shows the error toast', async () => {
-    // A link, named by its address, not a button.
-    const { store } = await renderWithStore(<Description text="Book at http://www.vornelhomes.co.uk now" />);
-    await fireEvent.press(screen.getByRole('link', { name: 'http://www.vornelhomes.co.uk' }));
-    expect(urlOpener.opened).toEqual(['http://www.vornelhomes.co.uk']);
+  test.each([
+    ['an address that ends a sentence', 'Read more at https://www.vornelhomes.co.uk.', 'https://www.vornelhomes.co.uk', 'https://www.vornelhomes.co.uk'],
+    ['an address in brackets', '(see https://help.vornel.example/faq)', 'https://help.vornel.example/faq', 'https://help.vornel.example/faq'],
+    ['a bare "www." host', 'Book at www.vornelhomes.co.uk now', 'www.vornelhomes.co.uk', 'http://www.vornelhomes.co.uk'],
+  ])('a tap on %s opens its address; a refusal shows the error toast', async (_case, text, name, opened) => {
+    // A link, named by its address as shown, not a button.
+    const { store } = await renderWithStore(<Description text={text} />);
+    await fireEvent.press(screen.getByRole('link', { name }));
+    expect(urlOpener.opened).toEqual([opened]);
     expect(store.getState().toast.isVisible).toBe(false);
 
     urlOpener.failWith(new Error('no browser'));
-    await fireEvent.press(screen.getByRole('link', { name: 'http://www.vornelhomes.co.uk' }));
+    await fireEvent.press(screen.getByRole('link', { name }));
     expect(store.getState().toast).toMatchObject({ isVisible: true, type: 'error', text1: 'Sorry, could not open the link.' });
   });
 });

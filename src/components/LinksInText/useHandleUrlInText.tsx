@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { showToast } from '@/store/slices/toastSlice';
 import { urlOpener } from '@/utils/native/urlOpener';
 
-import { addressToOpen, splitTextAtAddresses } from './linkParts';
+import { splitTextAtAddresses } from './linkParts';
 import { styles } from './styles';
 
 export const OPEN_LINK_FAILED = 'Sorry, could not open the link.';
@@ -21,9 +21,9 @@ export function useHandleUrlInText(text: string | null | undefined): { text: str
     if (typeof split === 'string') {
       return { text: split };
     }
-    const handlePressOnLink = async (linkText: string) => {
+    const handlePressOnLink = async (href: string) => {
       try {
-        await urlOpener.openURL(addressToOpen(linkText));
+        await urlOpener.openURL(href);
       } catch {
         dispatch(showToast({ text1: OPEN_LINK_FAILED, type: 'error' }));
       }
@@ -33,7 +33,7 @@ export function useHandleUrlInText(text: string | null | undefined): { text: str
         part.kind === 'text' ? (
           part.text
         ) : (
-          <SmallText key={`link-${index}`} textStyle={styles.link} role="link" onPress={() => void handlePressOnLink(part.text)}>
+          <SmallText key={`link-${index}`} textStyle={styles.link} role="link" onPress={() => void handlePressOnLink(part.href)}>
             {part.text}
           </SmallText>
         ),

@@ -13,8 +13,11 @@ export type SurveyState = {
   surveys: SurveyDistribution[];
   newSurveys: SurveyDistribution[];
   completedSurveys: SurveyDistribution[];
-  // Both lists held are the server's answer: only then may an empty one say so.
+  // Both lists held are the server's answer: only then may an empty one say
+  // so, or the open ones be counted.
   surveysLoaded: boolean;
+  // The last fetch of the lists failed, and no other has started since.
+  surveysFailed: boolean;
   // True once an answer was accepted; empty otherwise, never false.
   submittedResponse: true | null;
   // The distribution whose answers were sent last: an accepted answer closes
@@ -29,6 +32,7 @@ const initialState: SurveyState = {
   newSurveys: [],
   completedSurveys: [],
   surveysLoaded: false,
+  surveysFailed: false,
   submittedResponse: null,
   respondedDistributionId: null,
 };
@@ -50,6 +54,7 @@ export const surveySlice = createSlice({
   reducers: {
     fetchSurveyHistoryRequest: (state) => {
       state.surveyLoading = true;
+      state.surveysFailed = false;
     },
     // Expiry is judged once, on arrival; the open list keeps the server's order.
     fetchSurveyHistorySuccess: (state, action: PayloadAction<SurveyHistory>) => {
@@ -57,11 +62,13 @@ export const surveySlice = createSlice({
       state.newSurveys = action.payload.newSurveys.filter((survey) => isStillOpen(survey, now));
       state.completedSurveys = sortByText(action.payload.completedSurveys, (survey) => survey.updatedAt, 'latestFirst');
       state.surveysLoaded = true;
+      state.surveysFailed = false;
       state.surveyRefreshing = false;
       state.surveyLoading = false;
     },
     fetchSurveyHistoryFailed: (state) => {
       state.surveysLoaded = false;
+      state.surveysFailed = true;
       state.surveyLoading = false;
       state.surveyRefreshing = false;
     },
@@ -90,6 +97,7 @@ export const surveySlice = createSlice({
     selectNewSurveys: (state) => state.newSurveys,
     selectCompletedSurveys: (state) => state.completedSurveys,
     selectSurveysLoaded: (state) => state.surveysLoaded,
+    selectSurveysFailed: (state) => state.surveysFailed,
     selectSubmittedResponse: (state) => state.submittedResponse,
     selectRespondedDistributionId: (state) => state.respondedDistributionId,
   },
@@ -111,6 +119,7 @@ export const {
   selectNewSurveys,
   selectCompletedSurveys,
   selectSurveysLoaded,
+  selectSurveysFailed,
   selectSubmittedResponse,
   selectRespondedDistributionId,
 } = surveySlice.selectors;

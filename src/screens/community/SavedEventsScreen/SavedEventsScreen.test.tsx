@@ -89,4 +89,26 @@ describe.each([
     expect(failureShown(store).toast).toBe('Sorry, something went wrong. Please try again.');
     expect(screen.queryByText(emptyText)).toBeNull();
   });
+
+  test('a load that fails after the screen opened is fetched again on leaving and reopening it, once each time', async () => {
+    http.onGet(`${COMMUNITY}/${path === 'interested' ? 'registered' : 'interested'}`).reply(200, { success: true, data: [] });
+    const answer = heldReply(`${COMMUNITY}/${path}`);
+    const asked = () => http.history.get.filter((request) => request.url === `${COMMUNITY}/${path}`);
+    const { store } = await openSavedEvents();
+    await fireEvent.press(screen.getByRole('tab', { name: tab }));
+    // The landing asked as it opened; the saved events, opening meanwhile, did not ask again.
+    expect(asked()).toHaveLength(1);
+    await answer([500, {}]);
+    await waitFor(() => expect(store.getState().community[`${path}EventsLoading`]).toBe(false));
+    expect(screen.queryByText(emptyText)).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('goBackHeaderIcon'));
+    await fireEvent.press(await screen.findByTestId('View Saved EventsCard'));
+    await fireEvent.press(await screen.findByRole('tab', { name: tab }));
+    expect(asked()).toHaveLength(2);
+    await answer([200, { success: true, data: path === 'interested' ? [gardenDay] : [registrationOf(gardenDay)] }]);
+
+    expect(await screen.findByTestId('Garden Open DayEventCard')).toBeOnTheScreen();
+    expect(asked()).toHaveLength(2);
+  });
 });

@@ -1,20 +1,24 @@
-import { useEffect } from 'react';
+import { useFetchOnFocusWhileMissing } from '@/hooks/useFetchOnFocusWhileMissing';
+import type { RootState } from '@/store/setupStore';
+import {
+  getAllInterestedEventsRequest,
+  getAllRegisteredEventsRequest,
+  selectInterestedEventsLoaded,
+  selectInterestedEventsLoading,
+  selectRegisteredEventsLoaded,
+  selectRegisteredEventsLoading,
+} from '@/store/slices/communitySlice';
 
-import { useIsFirstInStack } from '@/hooks/useIsFirstInStack';
-import { useAppDispatch } from '@/store/hooks';
-import { getAllInterestedEventsRequest, getAllRegisteredEventsRequest } from '@/store/slices/communitySlice';
+const interestedEventsMissing = (state: RootState) => !selectInterestedEventsLoaded(state) && !selectInterestedEventsLoading(state);
+const registeredEventsMissing = (state: RootState) => !selectRegisteredEventsLoaded(state) && !selectRegisteredEventsLoading(state);
 
 // The saved events keep no state of their own: the lists are the store's,
 // the chosen tab the navigator's. The community screen beneath fetches both
-// lists; opened by its web address, with nothing beneath, the screen does.
+// lists as it opens; each time this screen comes into view, a list that has
+// not arrived (its fetch failed, or the screen was opened by its web address
+// with nothing beneath) is fetched again.
 export function useSavedEventsScreenLogic() {
-  const dispatch = useAppDispatch();
-  const isFirstInStack = useIsFirstInStack();
-  useEffect(() => {
-    if (isFirstInStack) {
-      dispatch(getAllInterestedEventsRequest());
-      dispatch(getAllRegisteredEventsRequest());
-    }
-  }, [dispatch, isFirstInStack]);
+  useFetchOnFocusWhileMissing(interestedEventsMissing, getAllInterestedEventsRequest);
+  useFetchOnFocusWhileMissing(registeredEventsMissing, getAllRegisteredEventsRequest);
   return {};
 }

@@ -4,6 +4,7 @@ import { MESSAGE_TYPE, type MessageTypeValue } from '@/config/constants';
 import { Routes, TabBarScreenNames } from '@/navigation/routes';
 import { updateMessageChainDetailById } from '@/store/slices/messagesSlice';
 import type { MessageChain } from '@/types/messages';
+import { urlOpener } from '@/utils/native/urlOpener.fake';
 
 import type { ViewMessageParams } from '../navigation';
 import { ann, chainNo, fromLandlord, fromTenant, http, MESSAGES, navigateTo, renderTabs, serveFirstPage } from '../messageTestSupport';
@@ -113,6 +114,15 @@ describe('the chain view', () => {
     const historyAsked = () => http.history.get.filter((request) => request.url === '/case/zelka/repairs');
     expect(historyAsked()).toHaveLength(0);
     await waitFor(() => expect(historyAsked()).toHaveLength(1), { timeout: 2000 });
+  });
+
+  test('an address in a message ends before the sentence ends, and a tap opens exactly it', async () => {
+    await openChain(
+      chainNo(1, { messages: [fromLandlord('m-1', 'Pay here:https://pay.vornel.co.uk. Or see www.vornel.example.', '2024-03-01T09:00:00.000Z')] }),
+    );
+    await fireEvent.press(screen.getByRole('link', { name: 'https://pay.vornel.co.uk' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'www.vornel.example' }));
+    expect(urlOpener.opened).toEqual(['https://pay.vornel.co.uk', 'http://www.vornel.example']);
   });
 
   test('the reply button opens the reply screen for the chain shown', async () => {

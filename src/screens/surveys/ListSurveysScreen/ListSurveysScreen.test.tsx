@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { Routes } from '@/navigation/routes';
@@ -93,7 +93,7 @@ describe('the survey lists', () => {
     ['open', OPEN_SURVEYS_PARAMS],
     ['completed', COMPLETED_SURVEYS_PARAMS],
   ])('the %s surveys', (_list, params) => {
-    test.each<FaultName | 'refused'>(['refused', ...FAULT_NAMES])('a fetch failing with %s ends the loader and says so, without the empty text', async (fault) => {
+    test.each<FaultName | 'refused'>(['refused', ...FAULT_NAMES])('a fetch failing with %s ends the loader and says so, in the list too, without the empty text', async (fault) => {
       const open = http.onGet(OPEN);
       if (fault === 'refused') {
         open.reply(200, { success: false });
@@ -110,6 +110,8 @@ describe('the survey lists', () => {
       expect(failureShown(harness.store)).toEqual(expected);
       expect(screen.queryByText(params.noSurveyMessage ?? '')).toBeNull();
       expect(screen.queryByText(params.loaderMessage ?? '')).toBeNull();
+      // The list is not left blank: it says it could not be fetched.
+      expect(within(screen.getByTestId('surveyList')).getByText("Couldn't fetch surveys!")).toBeOnTheScreen();
     });
   });
 

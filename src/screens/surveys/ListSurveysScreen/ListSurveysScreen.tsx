@@ -5,6 +5,7 @@ import { Header } from '@/components/Header/Header';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
 import { Container } from '@/components/containers/Container';
 import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
+import { FETCH_SURVEYS_FAILED_TEXT } from '@/config/texts';
 import { Routes } from '@/navigation/routes';
 import type { SurveysStackParamList } from '@/navigation/types';
 import { colors } from '@/theme';
@@ -17,7 +18,7 @@ import { useSurveyHistoryLogic } from './useSurveyHistoryLogic';
 export function ListSurveysScreen() {
   const route = useRoute<RouteProp<SurveysStackParamList, typeof Routes.ListSurveysScreen>>();
   const { headerTitle, loaderMessage, newOrHistorySurveys, noSurveyMessage } = route.params ?? OPEN_SURVEYS_PARAMS;
-  const { surveys, RenderSurveyHistoryCard, surveyRefreshing, onRefresh, isLoaderShown, isEmptyTextShown } =
+  const { surveys, RenderSurveyHistoryCard, surveyRefreshing, onRefresh, isLoaderShown, isEmptyTextShown, isFailureShown } =
     useSurveyHistoryLogic(newOrHistorySurveys);
 
   return (
@@ -33,8 +34,12 @@ export function ListSurveysScreen() {
           style={styles.list}
           contentContainerStyle={styles.content}
           ListEmptyComponent={
-            isLoaderShown || isEmptyTextShown ? (
-              <ListEmptyComponent isLoading={isLoaderShown} loaderMessage={loaderMessage} message={noSurveyMessage} />
+            isLoaderShown || isEmptyTextShown || isFailureShown ? (
+              <ListEmptyComponent
+                isLoading={isLoaderShown}
+                loaderMessage={loaderMessage}
+                message={isFailureShown ? FETCH_SURVEYS_FAILED_TEXT : noSurveyMessage}
+              />
             ) : null
           }
           refreshControl={

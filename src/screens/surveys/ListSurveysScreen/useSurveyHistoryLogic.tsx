@@ -11,6 +11,7 @@ import {
   selectNewSurveys,
   selectSurveyLoading,
   selectSurveyRefreshing,
+  selectSurveysFailed,
   selectSurveysLoaded,
 } from '@/store/slices/surveySlice';
 import { selectUserDetails, selectUserLoading } from '@/store/slices/userSlice';
@@ -30,6 +31,7 @@ export function useSurveyHistoryLogic(newOrHistorySurveys: SurveyListKind | unde
   const surveyLoading = useAppSelector(selectSurveyLoading);
   const surveyRefreshing = useAppSelector(selectSurveyRefreshing);
   const surveysLoaded = useAppSelector(selectSurveysLoaded);
+  const surveysFailed = useAppSelector(selectSurveysFailed);
   const userLoading = useAppSelector(selectUserLoading);
   const details = useAppSelector(selectUserDetails);
   const isHistory = newOrHistorySurveys === 'HISTORY';
@@ -79,7 +81,8 @@ export function useSurveyHistoryLogic(newOrHistorySurveys: SurveyListKind | unde
     surveyRefreshing,
     onRefresh,
     isLoaderShown,
-    // Lists that failed to load are not empty ones: the failure was said instead.
+    // Lists that failed to load are not empty ones: they say the failure instead.
     isEmptyTextShown: !isLoaderShown && surveysLoaded,
+    isFailureShown: !isLoaderShown && surveysFailed,
   };
 }

@@ -1,7 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+// First: the survey tiles show, as in the journey build.
+import '@/test/surveyListsOn';
+
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { baseAPI } from '@/services/baseAPI';
+import { answerWith, FAULT_NAMES, type FaultName } from '@/test/httpFaults';
 import { ann, renderSurveysTab } from '@/test/renderSurveys';
 import { distribution, question } from '@/test/surveyFixtures';
 
@@ -39,6 +43,7 @@ describe('the surveys tab', () => {
 
   test('with no open survey the card reads "My Recent Surveys" and a press goes nowhere', async () => {
     await renderSurveysTab();
+    expect(screen.getByRole('button', { name: 'My New Surveys, (Incomplete), 0' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('My Recent Surveys'));
     expect(screen.getByText('SURVEYS')).toBeOnTheScreen();
     expect(screen.queryByTestId('newResponseForm')).toBeNull();
@@ -63,4 +68,33 @@ describe('the surveys tab', () => {
     await renderSurveysTab();
     expect(http.history.get.filter((request) => request.url?.startsWith('/surveys'))).toHaveLength(0);
   });
+
+  // A count whose list failed is no count: not "0", which would claim none are open.
+  test.each<FaultName>(FAULT_NAMES)(
+    'a fetch failing with %s leaves the badge without a number; the list says so, and coming back fetches again',
+    async (fault) => {
+      answerWith(fault, http.onGet('/surveys/zelka/survey'));
+      http.onGet('/surveys/zelka/survey/complete').reply(200, { success: true, data: [] });
+      const { store } = await renderSurveysTab({ signedIn: true });
+      const surveyRequests = () => http.history.get.filter((request) => request.url === '/surveys/zelka/survey');
+
+      await waitFor(() => expect(store.getState().survey.surveyLoading).toBe(false));
+      expect(surveyRequests()).toHaveLength(1);
+      const tile = screen.getByRole('button', { name: 'My New Surveys, (Incomplete)' });
+      expect(within(tile).queryByTestId('badge')).toBeNull();
+      expect(screen.queryByText('0')).toBeNull();
+
+      // The open list fetches as it opens; failing again, it says so rather than stay blank.
+      await fireEvent.press(tile);
+      await waitFor(() => expect(surveyRequests()).toHaveLength(2));
+      expect(await within(screen.getByTestId('surveyList')).findByText("Couldn't fetch surveys!")).toBeOnTheScreen();
+      expect(screen.queryByText('You have no open surveys')).toBeNull();
+
+      http.onGet('/surveys/zelka/survey').reply(200, { success: true, data: [newest] });
+      await fireEvent.press(screen.getByTestId('goBackHeaderIcon'));
+      expect(await screen.findByRole('button', { name: 'My New Surveys, (Incomplete), 1' })).toBeOnTheScreen();
+      expect(screen.getByText('Tell us about your repair.')).toBeOnTheScreen();
+      expect(surveyRequests()).toHaveLength(3);
+    },
+  );
 });

@@ -20,6 +20,7 @@ export function SurveysScreen() {
     handlePressOnOpenSurveys,
     handlePressOnSurveyHistory,
     surveyLoading,
+    isSurveyCountKnown,
     newestSurveyPreview,
     showNewSurveys,
     showSurveyHistory,
@@ -48,7 +49,7 @@ export function SurveysScreen() {
               <VerticleCard
                 heading="My New Surveys"
                 subText="(Incomplete)"
-                showBadge
+                showBadge={surveyLoading || isSurveyCountKnown}
                 noOfMessages={Number(countNumberOfIncompleteMessage())}
                 isLoading={surveyLoading}
                 onPress={handlePressOnOpenSurveys}
