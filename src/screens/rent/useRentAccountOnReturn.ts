@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getRentAccountRequest, selectKnownRentAccount, selectRentHistoryLoading } from '@/store/slices/rentSlice';
+import { selectUserDetails } from '@/store/slices/userSlice';
+
+// Coming back to a rent screen (from a screen above it or another tab) while
+// the account has not arrived asks for it again. The screen's opening is left
+// to the fetch that opening makes, so it is never asked twice.
+export function useRentAccountOnReturn(): void {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const tenantId = useAppSelector(selectUserDetails)?.id;
+  const isArrived = useAppSelector(selectKnownRentAccount) !== null;
+  const isFetching = useAppSelector(selectRentHistoryLoading);
+  const askIfAwaited = useEffectEvent(() => {
+    if (tenantId && !isArrived && !isFetching) {
+      dispatch(getRentAccountRequest(tenantId));
+    }
+  });
+  useEffect(() => {
+    let hasLeft = false;
+    const offBlur = navigation.addListener('blur', () => {
+      hasLeft = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (hasLeft) {
+        hasLeft = false;
+        askIfAwaited();
+      }
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+}
