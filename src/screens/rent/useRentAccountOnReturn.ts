@@ -2,20 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getRentAccountRequest, selectKnownRentAccount, selectRentHistoryLoading } from '@/store/slices/rentSlice';
+import { getRentAccountRequest } from '@/store/slices/rentSlice';
 import { selectUserDetails } from '@/store/slices/userSlice';
 
-// Coming back to a rent screen (from a screen above it or another tab) while
-// the account has not arrived asks for it again. The screen's opening is left
-// to the fetch that opening makes, so it is never asked twice.
+import { useKnownRentAccount } from './useKnownRentAccount';
+
+// Coming back to a rent screen (from a screen above it or from another tab)
+// while the account has not arrived asks for it again. The screen's opening is
+// left to the fetch that opening makes, and one on its way is not asked twice.
 export function useRentAccountOnReturn(): void {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const tenantId = useAppSelector(selectUserDetails)?.id;
-  const isArrived = useAppSelector(selectKnownRentAccount) !== null;
-  const isFetching = useAppSelector(selectRentHistoryLoading);
+  const { account, isLoading } = useKnownRentAccount();
   const askIfAwaited = useEffectEvent(() => {
-    if (tenantId && !isArrived && !isFetching) {
+    if (tenantId && !account && !isLoading) {
       dispatch(getRentAccountRequest(tenantId));
     }
   });

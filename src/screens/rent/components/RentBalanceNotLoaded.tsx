@@ -2,13 +2,9 @@ import { RegularText } from '@/components/texts';
 
 import { styles } from './styles';
 
-export const RENT_BALANCE_NOT_LOADED_TEXT = 'Your rent balance could not be loaded. Please try again later.';
+const NOT_LOADED_TEXT = 'Your rent balance could not be loaded. Please try again later.';
 
 // Stands where the balance would be when the account could not be fetched.
 export function RentBalanceNotLoaded() {
-  return (
-    <RegularText testID="rentBalanceNotLoaded" textStyle={styles.notLoaded}>
-      {RENT_BALANCE_NOT_LOADED_TEXT}
-    </RegularText>
-  );
+  return <RegularText textStyle={styles.notLoaded}>{NOT_LOADED_TEXT}</RegularText>;
 }
