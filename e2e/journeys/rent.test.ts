@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
 import { expectNoSeriousAxeFindings } from '../support/axe';
@@ -168,3 +168,105 @@ test('after a refused payment the message to the landlord ends on the rent scree
   }
   await keepScreenshot(page, 'rent-contact-us-back');
 });
+
+const ACCOUNT_PATH = '/rent/zelka/rent/tenant-0001';
+const NOT_LOADED = 'Your rent balance could not be loaded. Please try again later.';
+
+// The rent account's next reply, planned on the demo server.
+const planAccountReply = (reply: { status: number; body?: unknown; delayMs?: number }) =>
+  stack.demoSwitch('/__demo/next-reply', { path: ACCOUNT_PATH, method: 'GET', ...reply });
+
+const isAccountAsk = (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname === ACCOUNT_PATH;
+
+// How many times the page has asked for the rent account, dropped asks included.
+function countAccountAsks(page: Page): () => number {
+  let asks = 0;
+  page.on('request', (request) => {
+    asks += isAccountAsk(request) ? 1 : 0;
+  });
+  return () => asks;
+}
+
+// No amount of money is drawn anywhere the tenant can see.
+async function assertNoAmountShown(page: Page, where: string) {
+  assert.equal(await page.getByText(/£\d/).filter({ visible: true }).count(), 0, `no amount on ${where}`);
+}
+
+const payOption = (page: Page, label: string) => page.getByRole('checkbox', { name: `Select ${label}` }).filter({ visible: true });
+
+test('a rent account refused, then dropped, then held back shows no made-up balance, is asked again on coming back, and is paid in full once it arrives', async () => {
+  const { page } = await stack.newPage();
+  const asks = countAccountAsks(page);
+  await page.goto(`${stack.appUrl}/login`);
+  await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
+  await expectToast(page, 'Successfully logged in.');
+
+  // Refused.
+  await planAccountReply({ status: 400 });
+  await page.getByRole('tab', { name: /RENT/ }).first().click();
+  await visible(page, 'rentScreen').waitFor();
+  await expectToast(page, "Server can't process the request");
+  await assertNoAmountShown(page, 'the rent tab');
+  await page.getByRole('button', { name: 'Pay My Rent' }).filter({ visible: true }).click();
+  await visible(page, 'rentBalanceDue').getByText(NOT_LOADED).waitFor();
+  await assertNoAmountShown(page, 'pay my rent');
+  assert.equal(await payOption(page, 'Pay Full Balance').getAttribute('aria-disabled'), 'true');
+  assert.equal(await payOption(page, 'Pay Regular Amount').getAttribute('aria-disabled'), 'true');
+  assert.notEqual(await payOption(page, 'Pay Other Amount').getAttribute('aria-disabled'), 'true');
+  await expectNoSeriousAxeFindings(page, 'pay my rent without the account');
+  await keepScreenshot(page, 'rent-account-not-loaded');
+  assert.equal(asks(), 1);
+
+  // Dropped: coming back to the rent screen asks again.
+  let dropped = false;
+  await page.route(
+    (url) => url.pathname === ACCOUNT_PATH,
+    (route) => {
+      if (route.request().method() === 'GET' && !dropped) {
+        dropped = true;
+        return route.abort('failed');
+      }
+      return route.fallback();
+    },
+  );
+  const droppedAsk = page.waitForEvent('requestfailed', isAccountAsk);
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+  await visible(page, 'rentScreen').waitFor();
+  await droppedAsk;
+  assert.equal(asks(), 2);
+  await assertNoAmountShown(page, 'the rent tab');
+  await page.getByRole('button', { name: 'View Rent History' }).filter({ visible: true }).click();
+  const balanceBox = visible(page, 'currentBalance');
+  await balanceBox.getByText(NOT_LOADED).waitFor();
+  assert.equal(await balanceBox.getByText(/£|credit|arrears/).count(), 0);
+
+  // Held back: asked again on coming back, and asked only once while it is on its way.
+  const account = stack.demo.runtime.state.data['tenant-0001']?.rent.account;
+  await planAccountReply({ status: 200, body: { success: true, data: [account] }, delayMs: 10000 });
+  const heldAsk = page.waitForRequest(isAccountAsk);
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  await visible(page, 'rentScreen').waitFor();
+  await heldAsk;
+  assert.equal(asks(), 3);
+  await page.getByRole('button', { name: 'Pay My Rent' }).filter({ visible: true }).click();
+  await page.getByRole('progressbar', { name: 'Loading...' }).filter({ visible: true }).waitFor();
+  await assertNoAmountShown(page, 'pay my rent while the account loads');
+  assert.equal(await page.getByText(NOT_LOADED).filter({ visible: true }).count(), 0);
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: /HOME/ }).first().click();
+  await page.getByRole('tab', { name: /RENT/ }).first().click();
+  await visible(page, 'rentScreen').waitFor();
+  assert.equal(asks(), 3);
+
+  // Arrived: the real balance, paid in full for that amount.
+  await page.getByRole('button', { name: 'Pay My Rent' }).filter({ visible: true }).click();
+  await visible(page, 'rentBalanceDue').getByText('£251.00').waitFor();
+  await visible(page, 'Pay Full BalanceButton').getByText('£251.00').waitFor();
+  await payOption(page, 'Pay Full Balance').click();
+  await visible(page, 'payButton').click();
+  await gatewayFrame(page).getByRole('button', { name: 'Pay £251.00' }).click();
+  await page.getByText('Payment Successful!').filter({ visible: true }).waitFor();
+  assert.deepEqual(payments().map((payment) => [payment.amount, payment.state]), [[251, 'SUCCESS']]);
+  assert.equal(asks(), 3);
+});
+

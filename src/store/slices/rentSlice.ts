@@ -34,6 +34,10 @@ export type RentState = {
   creatingPaymentLoading: boolean;
   creatingPaymentStatus: CreatingPaymentStatus | null;
   rentAccountDetails: RentAccount;
+  // The account held is the server's answer: until then no screen shows its figures.
+  rentAccountLoaded: boolean;
+  // The last fetch of the account failed (an account that arrived before stays).
+  rentAccountFailed: boolean;
   paymentLoading: boolean;
   assets: AccountRecord | null;
   tenancy: AccountRecord | null;
@@ -59,6 +63,8 @@ const initialState: RentState = {
   creatingPaymentLoading: false,
   creatingPaymentStatus: null,
   rentAccountDetails: { rent: 0, balance: 0, regular: 0 },
+  rentAccountLoaded: false,
+  rentAccountFailed: false,
   paymentLoading: false,
   assets: null,
   tenancy: null,
@@ -83,13 +89,16 @@ export const rentSlice = createSlice({
     // The payload is the tenant id.
     getRentAccountRequest: (state, _action: PayloadAction<string>) => {
       state.rentHistoryLoading = true;
+      state.rentAccountFailed = false;
     },
     updateRentAccountDetails: (state, action: PayloadAction<RentAccount>) => {
       state.rentAccountDetails = { ...action.payload };
+      state.rentAccountLoaded = true;
       state.rentHistoryLoading = false;
     },
     getRentAccountRequestFailed: (state) => {
       state.rentHistoryLoading = false;
+      state.rentAccountFailed = true;
     },
     // Empties the list at once, so the previous range never shows under the new dates.
     getRentTransactionsByRangeRequest: (state, action: PayloadAction<RentTransactionsRange>) => {
@@ -189,6 +198,8 @@ export const rentSlice = createSlice({
     selectCreatingPaymentLoading: (state) => state.creatingPaymentLoading,
     selectCreatingPaymentStatus: (state) => state.creatingPaymentStatus,
     selectRentAccountDetails: (state) => state.rentAccountDetails,
+    selectKnownRentAccount: (state) => (state.rentAccountLoaded ? state.rentAccountDetails : null),
+    selectRentAccountFailed: (state) => state.rentAccountFailed,
     selectPaymentLoading: (state) => state.paymentLoading,
     selectAssets: (state) => state.assets,
     selectTenancy: (state) => state.tenancy,
@@ -240,6 +251,8 @@ export const {
   selectCreatingPaymentLoading,
   selectCreatingPaymentStatus,
   selectRentAccountDetails,
+  selectKnownRentAccount,
+  selectRentAccountFailed,
   selectPaymentLoading,
   selectAssets,
   selectTenancy,

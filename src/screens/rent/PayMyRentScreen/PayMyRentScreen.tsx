@@ -42,14 +42,14 @@ export function PayMyRentScreen() {
             <RentBalanceDue rent={balance} />
             <PayRentButton
               leftText="Pay Full Balance"
-              rightText={balance}
+              rightText={balance ?? undefined}
               isSelected={selection.payFullBalance}
               onSelect={handleSelectFullBalance}
               isDisabled={isFullBalanceDisabled}
             />
             <PayRentButton
               leftText="Pay Regular Amount"
-              rightText={rent}
+              rightText={rent ?? undefined}
               isSelected={selection.payRegularAmount}
               onSelect={handleSelectRegularAmount}
               isDisabled={isRegularAmountDisabled}

@@ -55,13 +55,14 @@ export const isOtherAmountPayable = (typed: string): boolean => {
   return amount !== null && amount >= MIN_OTHER_AMOUNT && amount <= MAX_OTHER_AMOUNT;
 };
 
-// The amount to pay, always without sign.
-export function amountToPay(selection: PaySelection, account: { balance: number; rent: number }, typed: string): number {
+// The amount to pay, always without sign; none for the account's own amounts
+// while the account has not arrived.
+export function amountToPay(selection: PaySelection, account: { balance: number; rent: number } | null, typed: string): number | null {
   if (selection.payFullBalance) {
-    return Math.abs(account.balance);
+    return account && Math.abs(account.balance);
   }
   if (selection.payRegularAmount) {
-    return Math.abs(account.rent);
+    return account && Math.abs(account.rent);
   }
   return Math.abs(typedNumber(typed) ?? 0);
 }

@@ -17,8 +17,6 @@ import {
   selectCreatingPaymentStatus,
   selectHandledPaymentCreationCount,
   selectPaymentCreationCount,
-  selectRentAccountDetails,
-  selectRentHistoryLoading,
   selectRentRecordsLoading,
   selectTenancy,
   selectTenant,
@@ -28,6 +26,8 @@ import { selectUserDetails } from '@/store/slices/userSlice';
 
 import type { RentParamList } from '../navigation';
 import { useRentSettings } from '../RentSettingsContext';
+import { useKnownRentAccount } from '../useKnownRentAccount';
+import { useRentAccountOnReturn } from '../useRentAccountOnReturn';
 import { useRentAccountWhenAlone } from '../useRentAccountWhenAlone';
 import { getPaymentReason } from './getPaymentReason';
 import { mockOutcome } from './mockOutcome';
@@ -80,8 +80,7 @@ export function usePayMyRentScreenLogic() {
   const navigation = useNavigation<NativeStackNavigationProp<RentParamList>>();
   const settings = useRentSettings();
   const details = useAppSelector(selectUserDetails);
-  const account = useAppSelector(selectRentAccountDetails);
-  const isAccountLoading = useAppSelector(selectRentHistoryLoading);
+  const { account, isLoading: isAccountLoading } = useKnownRentAccount();
   const areRecordsLoading = useAppSelector(selectRentRecordsLoading);
   const isCreating = useAppSelector(selectCreatingPaymentLoading);
   const tenant = useAppSelector(selectTenant);
@@ -93,6 +92,7 @@ export function usePayMyRentScreenLogic() {
   useCreatedPaymentOutcome();
 
   useRentAccountWhenAlone();
+  useRentAccountOnReturn();
 
   // Once per opening, or once the tenant is known when the screen opened before.
   const [lookUpIds, setLookUpIds] = useState(() => details);
@@ -119,32 +119,33 @@ export function usePayMyRentScreenLogic() {
   const handleSelectOtherAmount = useCallback(() => choose('payOtherAmount'), [choose]);
   const handleChangeAmount = useCallback((text: string) => setTypedAmount((previous) => nextTypedAmount(previous, text)), []);
 
-  const isOptionPayable = selection.payFullBalance || selection.payRegularAmount || (selection.payOtherAmount && isOtherAmountPayable(typedAmount));
+  const amount = amountToPay(selection, account, typedAmount);
+  const isOptionPayable = selection.payOtherAmount ? isOtherAmountPayable(typedAmount) : amount !== null && (selection.payFullBalance || selection.payRegularAmount);
   const isPayDisabled = !isOptionPayable || isCreating;
 
   const handlePayRent = useCallback(() => {
-    if (isPayDisabled) {
+    if (isPayDisabled || amount === null) {
       return;
     }
     Keyboard.dismiss();
-    const amount = amountToPay(selection, account, typedAmount);
     const outcome = mockOutcome(amount, settings);
     if (outcome) {
       navigation.navigate(Routes.PaymentStatusScreen, outcome);
       return;
     }
     dispatch(createPaymentRequest({ amount, paymentReason: getPaymentReason(settings.paymentReasonText, { tenant, tenancy, assets }) }));
-  }, [account, assets, dispatch, isPayDisabled, navigation, selection, settings, tenancy, tenant, typedAmount]);
+  }, [amount, assets, dispatch, isPayDisabled, navigation, settings, tenancy, tenant]);
 
   return {
     isLoading: isAccountLoading || areRecordsLoading,
-    balance: account.balance,
-    rent: account.rent,
+    // No figure, and neither of the account's options, until the account has arrived.
+    balance: account?.balance ?? null,
+    rent: account?.rent ?? null,
     selection,
     typedAmount,
     otherAmountError: selection.payOtherAmount ? otherAmountError(typedAmount) : '',
-    isFullBalanceDisabled: isFullBalanceDisabled(account.balance, settings.features.INVERT_RENT_PAYMENT.enabled),
-    isRegularAmountDisabled: account.rent <= 0,
+    isFullBalanceDisabled: !account || isFullBalanceDisabled(account.balance, settings.features.INVERT_RENT_PAYMENT.enabled),
+    isRegularAmountDisabled: !account || account.rent <= 0,
     isPayDisabled,
     isCreating,
     handleSelectFullBalance,

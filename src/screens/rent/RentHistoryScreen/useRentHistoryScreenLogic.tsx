@@ -6,10 +6,8 @@ import {
   getRentTransactionsByRangeRequest,
   handleRentHistoryRefreshing,
   selectEndDate,
-  selectRentAccountDetails,
   selectRentHistoryList,
   selectRentHistoryLoaded,
-  selectRentHistoryLoading,
   selectRentHistoryRefreshing,
   selectRentTransactionsLoading,
   selectStartDate,
@@ -17,16 +15,18 @@ import {
 import { selectUserDetails } from '@/store/slices/userSlice';
 import { colors } from '@/theme';
 
+import { useKnownRentAccount } from '../useKnownRentAccount';
+import { useRentAccountOnReturn } from '../useRentAccountOnReturn';
 import { useRentAccountWhenAlone } from '../useRentAccountWhenAlone';
 
 export function useRentHistoryScreenLogic() {
   const dispatch = useAppDispatch();
   const tenantId = useAppSelector(selectUserDetails)?.id;
-  const { balance } = useAppSelector(selectRentAccountDetails);
+  const { account, isLoading: rentHistoryLoading } = useKnownRentAccount();
   useRentAccountWhenAlone();
+  useRentAccountOnReturn();
   const rentHistoryList = useAppSelector(selectRentHistoryList);
   const isRentHistoryLoaded = useAppSelector(selectRentHistoryLoaded);
-  const rentHistoryLoading = useAppSelector(selectRentHistoryLoading);
   const rentTransactionsLoading = useAppSelector(selectRentTransactionsLoading);
   const isRefreshing = useAppSelector(selectRentHistoryRefreshing);
   const startDate = useAppSelector(selectStartDate);
@@ -50,5 +50,5 @@ export function useRentHistoryScreenLogic() {
     />
   );
 
-  return { balance, rentHistoryList, isRentHistoryLoaded, rentHistoryLoading, rentTransactionsLoading, refreshControl };
+  return { balance: account?.balance ?? null, rentHistoryList, isRentHistoryLoaded, rentHistoryLoading, rentTransactionsLoading, refreshControl };
 }

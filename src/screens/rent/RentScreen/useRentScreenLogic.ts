@@ -9,6 +9,7 @@ import { selectUserDetails } from '@/store/slices/userSlice';
 
 import type { RentParamList } from '../navigation';
 import { useRentSettings } from '../RentSettingsContext';
+import { useRentAccountOnReturn } from '../useRentAccountOnReturn';
 
 export const introductionText = (landlordName: string | undefined) =>
   `Use this area to view your rent balance, to see recent transactions on your rent account, or to pay your rent to ${landlordName ?? ''}. You can send us a message from this app if you experience any difficulties.`;
@@ -25,6 +26,7 @@ export function useRentScreenLogic() {
       dispatch(getRentAccountRequest(details.id));
     }
   }, [details, dispatch]);
+  useRentAccountOnReturn();
 
   const handlePressOnPayMyRent = useCallback(() => navigation.navigate(Routes.PayMyRentScreen), [navigation]);
   const handlePressOnRentHistory = useCallback(() => navigation.navigate(Routes.RentHistoryScreen), [navigation]);

@@ -15,6 +15,7 @@ export const styles = StyleSheet.create({
   boxTitle: { fontSize: 18, fontWeight: '500', color: colors.secondaryTextColor },
   balanceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: 8 },
   bigAmount: { fontSize: 30, fontWeight: 'bold', color: colors.primaryColor },
+  notLoaded: { fontSize: 16, color: colors.secondaryTextColor, marginTop: 8 },
   balanceWord: { fontSize: 20, fontWeight: '500', color: colors.primaryColor },
   filterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8, marginBottom: 14 },
   rangeLabel: { fontWeight: 'bold', color: colors.secondaryTextColor, flexShrink: 1 },
