@@ -5,15 +5,14 @@ import { Platform } from 'react-native';
 import { baseAPI } from '@/services/baseAPI';
 import { userSlice } from '@/store/slices/userSlice';
 import { renderDocumentScreens } from '@/test/renderDocumentScreens';
-import type { DocumentEntry } from '@/types/documents';
+import type { DocumentEntry, DocumentKind } from '@/types/documents';
 import { analytics } from '@/utils/native/analytics.fake';
 import { fileSystem } from '@/utils/native/fileSystem.fake';
 import { localNotifications } from '@/utils/native/localNotifications.fake';
 import { storagePermission } from '@/utils/native/storagePermission.fake';
 import { urlOpener } from '@/utils/native/urlOpener.fake';
+import { FETCH_FAILED_TEXT } from '@/workflows/document/documentTexts';
 
-import { FETCH_FAILED_TEXT } from '../Document/documentTexts';
-import type { DocumentKind } from '../navigation';
 
 const http = new MockAdapter(baseAPI);
 const PDF = 'JVBERi0xLjQKJSVFT0YK';

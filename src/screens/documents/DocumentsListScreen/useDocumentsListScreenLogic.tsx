@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { DocumentEntry } from '@/types/documents';
+import type { DocumentEntry, DocumentKind } from '@/types/documents';
 import { checkAndAskStoragePermission, isPlatforAndroid } from '@/utils/device';
 
 import { Document } from '../Document/Document';
-import type { DocumentKind } from '../navigation';
 
 export function useDocumentsListScreenLogic(publicOrPersonalDocument: DocumentKind) {
   const [showPermissionModal, setShowPermissionModal] = useState(false);
