@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
@@ -7,6 +8,7 @@ import { checkAndAskStoragePermission, isPlatforAndroid } from '@/utils/device';
 import { Document } from '../Document/Document';
 
 export function useDocumentsListScreenLogic(publicOrPersonalDocument: DocumentKind) {
+  const navigation = useNavigation();
   const [showPermissionModal, setShowPermissionModal] = useState(false);
   const [downloadedDocPath, setDownloadedDocPath] = useState<string | undefined>(undefined);
   const [androidStoragePermission, setAndroidStoragePermission] = useState(false);
@@ -49,7 +51,16 @@ export function useDocumentsListScreenLogic(publicOrPersonalDocument: DocumentKi
   );
 
   const handleOnPressClosePdf = useCallback(() => setDownloadedDocPath(undefined), []);
+  // Escape in a page closes the PDF. Android's back button leaves the list,
+  // the PDF with it, as it does while no PDF is shown.
+  const handleRequestClosePdf = useCallback(() => {
+    if (isPlatforAndroid()) {
+      navigation.goBack();
+    } else {
+      setDownloadedDocPath(undefined);
+    }
+  }, [navigation]);
   const closeModalBox = useCallback(() => setShowPermissionModal(false), []);
 
-  return { downloadedDocPath, RenderItem, handleOnPressClosePdf, showPermissionModal, closeModalBox };
+  return { downloadedDocPath, RenderItem, handleOnPressClosePdf, handleRequestClosePdf, showPermissionModal, closeModalBox };
 }
