@@ -111,6 +111,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // A workflow never reaches into a screen: what both use lives beside the
+    // workflow, or in src/utils or src/types. Tests may render screens.
+    files: ['src/workflows/**/*.ts', 'src/workflows/**/*.tsx'],
+    ignores: ['src/workflows/**/*.test.ts', 'src/workflows/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src/workflows', from: './src/screens', message: 'Move what the workflow and the screen share out of the screen.' }] },
+      ],
+    },
+  },
+  {
     // The alert wrapper itself.
     files: ['src/utils/native/alertDialog.ts'],
     rules: { 'no-restricted-imports': 'off' },

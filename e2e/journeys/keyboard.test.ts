@@ -10,6 +10,7 @@ import { keepScreenshot, messageRowId, sharedStack } from '../support/journey';
 const stack = sharedStack();
 
 const MAX_TAB_PRESSES = 40;
+const PDF_VIEWER_START_MS = 2000;
 
 // What has the keyboard focus: its test id, else its name.
 const focused = (page: Page) =>
@@ -81,8 +82,29 @@ const OPEN_DIALOG = '[role="dialog"][aria-modal="true"]';
 const isFocusInDialog = (page: Page) =>
   page.evaluate((dialog) => Boolean(document.activeElement?.closest(dialog)), OPEN_DIALOG);
 
+// What is wrong with where the focus is, if anything: a stop must be seen
+// (inside the window, not hidden from the screen reader nor shut away) and
+// named.
+const focusFault = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) {
+      return 'on the page';
+    }
+    if (element.closest('[aria-hidden="true"], [inert]')) {
+      return 'hidden';
+    }
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) {
+      return 'off screen';
+    }
+    const name = element.getAttribute('aria-label') ?? element.getAttribute('title') ?? element.innerText;
+    return name.trim() === '' ? 'unnamed' : null;
+  });
+
 // The dialog that has just opened holds the focus: it moved in, and Tab and
-// Shift+Tab go round the dialog's own controls and never leave it.
+// Shift+Tab go round the dialog's own controls, each seen and named, and
+// never leave it.
 async function expectDialogHoldsFocus(page: Page, label: string): Promise<void> {
   await page.waitForFunction((dialog) => Boolean(document.activeElement?.closest(dialog)), OPEN_DIALOG, { timeout: 5000 }).catch(() => undefined);
   assert.ok(await isFocusInDialog(page), `the focus moved into ${label}; it is on ${await focused(page)}`);
@@ -91,8 +113,12 @@ async function expectDialogHoldsFocus(page: Page, label: string): Promise<void> 
     let hasGoneRound = false;
     for (let press = 0; press < MAX_TAB_PRESSES && !hasGoneRound; press += 1) {
       await page.keyboard.press(key);
+      // The focus moving into a frame (the browser's PDF viewer) leaves the
+      // page for a moment first.
+      await page.waitForFunction(() => document.activeElement !== document.body, undefined, { timeout: 1000 }).catch(() => undefined);
       assert.ok(await isFocusInDialog(page), `${key} left ${label} for ${await focused(page)}; stops before: ${stops.join(', ')}`);
       const stop = await focused(page);
+      assert.equal(await focusFault(page), null, `${key} in ${label} stops on ${stop}; stops before: ${stops.join(', ')}`);
       hasGoneRound = stops.includes(stop);
       stops.push(stop);
     }
@@ -387,6 +413,14 @@ test('an event is pre-registered and registered for with the keyboard alone, thr
   assert.equal(await visible(page, '4_evq-0003').getAttribute('aria-checked'), 'true');
   await pressOn(page, 'submitBtn');
   await page.getByText(/registered/i).filter({ visible: true }).first().waitFor();
+  // The toast shown over the notice is a named stop of it; pressed, it hides,
+  // and the focus stays in the notice on a control that is seen.
+  const toast = page.getByRole('dialog').getByRole('button', { name: 'Successfully registered to an event.', exact: true });
+  await tabToElement(page, toast, 'the toast over the notice');
+  await page.keyboard.press('Enter');
+  await toast.waitFor({ state: 'hidden' });
+  assert.ok(await isFocusInDialog(page), `the focus stays in the notice; it is on ${await focused(page)}`);
+  assert.equal(await focusFault(page), null, `the focus is on ${await focused(page)} once the toast hid`);
   await expectDialogHoldsFocus(page, 'the registration notice');
   await expectEscapeClosesIntoScreen(page, 'the registration notice');
 });
@@ -401,4 +435,38 @@ test('the emergency warning of a new report holds the focus and gives it to its 
   await expectEscapeClosesIntoScreen(page, 'the emergency warning');
   await pressOnButton(page, 'Vandalism');
   await page.getByRole('button', { name: 'Graffiti', exact: true }).waitFor();
+});
+
+test('a document opens in a viewer that holds the focus, closes on Escape or its close icon, and gives the focus back to its row', async () => {
+  const { page } = await stack.newPage();
+  await signInByKeyboard(page);
+  // The journey build switches the document flags on.
+  await openFromMenu(page, 'Public Documents');
+  await pressOn(page, 'documentCategoryTenant Handbook');
+  // The PDF shows in the browser's own viewer, which starts up in its frame
+  // after the frame has loaded, and drops a focus given to it before then.
+  const pdfShown = async () => {
+    const frame = await visible(page, 'pdfViewer').locator('iframe').elementHandle();
+    await (await frame?.contentFrame())?.waitForLoadState('load');
+    await page.waitForTimeout(PDF_VIEWER_START_MS);
+  };
+
+  // Downloaded, then shown.
+  await pressOn(page, 'document-101');
+  await pdfShown();
+  await expectDialogHoldsFocus(page, 'the document viewer');
+  // Inside the PDF the browser's own viewer has the keys; Escape is the
+  // dialog's on its own controls.
+  await tabTo(page, 'closePdfButton');
+  await expectEscapeClosesTo(page, 'document-101', 'the document viewer');
+  assert.equal(await visible(page, 'pdfViewer').count(), 0);
+
+  // Opened again from the stored file; its close icon closes it too.
+  await page.keyboard.press('Enter');
+  await pdfShown();
+  await expectDialogHoldsFocus(page, 'the document viewer, opened again');
+  await pressOn(page, 'closePdfButton');
+  await visible(page, 'pdfViewer').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'document-101', undefined, { timeout: 3000 }).catch(() => undefined);
+  assert.equal(await focused(page), 'document-101', 'closing the viewer gives the focus back to its row');
 });

@@ -30,6 +30,15 @@ async function holdReplies(page: Page, method: string, path: RegExp): Promise<()
 // What the page's live region has said last.
 const announced = (page: Page) => page.getByTestId('announcement');
 
+// Once the work is over, the live region says nothing more: a screen reader
+// that reads it then hears no "Loading" of work long done.
+async function expectNothingLeftSaid(page: Page, when: string): Promise<void> {
+  await page
+    .waitForFunction(() => document.querySelector('[data-testid="announcement"]')?.textContent === '', undefined, { timeout: 5000 })
+    .catch(() => undefined);
+  assert.equal(await announced(page).textContent(), '', `the status region is empty ${when}`);
+}
+
 async function signedIn(): Promise<Page> {
   const { page } = await stack.newPage();
   await openDashboard(page, stack.appUrl);
@@ -52,6 +61,8 @@ test('while sign-in is sent, its button is busy with a named spinner, said aloud
 
   release();
   await expectToast(page, 'Successfully logged in.');
+  await page.getByText('Hi, Jordan').waitFor();
+  await expectNothingLeftSaid(page, 'once the dashboard has loaded');
 });
 
 test('a list while it loads is busy, its loader named and said aloud, and axe finds nothing serious', async () => {
@@ -70,6 +81,25 @@ test('a list while it loads is busy, its loader named and said aloud, and axe fi
   release();
   await visible(page, 'Repair_History_Card').first().waitFor();
   assert.notEqual(await list.getAttribute('aria-busy'), 'true');
+  await expectNothingLeftSaid(page, 'once the repair history has loaded');
+});
+
+test('a refused survey answer leaves nothing said in the status region once its send is over', async () => {
+  await stack.demoSwitch('/__demo/reset');
+  const page = await signedIn();
+  await visible(page, 'menuBarButton').click();
+  await visible(page, 'menuLink-Surveys & Feedback').click();
+  await visible(page, 'My New SurveysCard').click();
+  await visible(page, 'surveyCard-distribution-0001').click();
+  await visible(page, '5_svq-0001').click();
+  await visible(page, 'Yessvq-0002').click();
+  await stack.demoSwitch('/__demo/next-reply', { path: '/surveys/zelka/survey/distribution/distribution-0001', method: 'PUT', status: 400 });
+  const refused = page.waitForResponse((response) => response.url().endsWith('/distribution/distribution-0001') && response.status() === 400);
+  await visible(page, 'submitBtn').click();
+
+  await refused;
+  await page.waitForFunction(() => document.querySelector('[data-testid="submitBtn"]')?.getAttribute('aria-busy') !== 'true');
+  await expectNothingLeftSaid(page, 'after the refused answer');
 });
 
 test('while a reply is sent, Send is busy and says it is sending', async () => {

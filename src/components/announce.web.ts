@@ -25,12 +25,27 @@ function liveRegion(): HTMLElement {
   return region;
 }
 
+// The latest message said; only it may be taken back.
+let latest: symbol | null = null;
+
 // The region is emptied first and given the message a moment later, so that a
-// region just made, or the same message twice, is still read out.
-export function announce(message: string): void {
+// region just made, or the same message twice, is still read out. The
+// returned function takes the message back once what it said is over (the
+// loader gone): the region never goes on saying "Loading..." after the
+// loading. A message that a later one has replaced is left alone.
+export function announce(message: string): () => void {
   const target = liveRegion();
+  const said = Symbol(message);
+  latest = said;
   target.textContent = '';
-  setTimeout(() => {
+  const timer = setTimeout(() => {
     target.textContent = message;
   }, CHANGE_DELAY_MS);
+  return () => {
+    if (latest === said) {
+      clearTimeout(timer);
+      latest = null;
+      target.textContent = '';
+    }
+  };
 }

@@ -25,6 +25,10 @@ export const rovingRadioProps = (_isTabStop: boolean, _onKey: (key: string) => b
 // from the screen reader (aria-hidden) already does that.
 export function useInert(_ref: RefObject<View | null>, _isInert: boolean): void {}
 
+// Shuts a part away like useInert, giving the keyboard's focus back first; a
+// phone's screen reader moves on by itself.
+export function useInertGivingFocusBack(_ref: RefObject<View | null>, _isInert: boolean): void {}
+
 // Moves the screen reader's focus to the element.
 export function moveFocusTo(ref: RefObject<View | null>): void {
   const node = ref.current ? findNodeHandle(ref.current) : null;

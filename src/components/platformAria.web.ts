@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 // A button or menu item may not carry aria-selected in a page: aria-current
@@ -42,6 +42,36 @@ export function useInert(ref: RefObject<View | null>, isInert: boolean): void {
     if (element) {
       element.inert = isInert;
     }
+  }, [ref, isInert]);
+}
+
+// Shuts a part away like useInert. Shut while it holds the keyboard's focus (a
+// toast hiding under it), it first gives the focus back to the element the
+// focus came from, so that the focus never falls to the page.
+export function useInertGivingFocusBack(ref: RefObject<View | null>, isInert: boolean): void {
+  const cameFrom = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = asElement(ref);
+    if (!element) {
+      return undefined;
+    }
+    const noteWhereFrom = (event: FocusEvent) => {
+      if (event.relatedTarget instanceof HTMLElement && !element.contains(event.relatedTarget)) {
+        cameFrom.current = event.relatedTarget;
+      }
+    };
+    element.addEventListener('focusin', noteWhereFrom);
+    return () => element.removeEventListener('focusin', noteWhereFrom);
+  }, [ref]);
+  useEffect(() => {
+    const element = asElement(ref);
+    if (!element) {
+      return;
+    }
+    if (isInert && element.contains(document.activeElement) && cameFrom.current?.isConnected) {
+      cameFrom.current.focus();
+    }
+    element.inert = isInert;
   }, [ref, isInert]);
 }
 

@@ -8,7 +8,8 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { getDocumentCategoriesParams } from '@/navigation/MenuBar/menuLinks';
 import { MenuRoutes } from '@/navigation/routes';
-import { documentScreens, type DocumentKind, type DocumentsParamList } from '@/screens/documents/navigation';
+import { documentScreens, type DocumentsParamList } from '@/screens/documents/navigation';
+import type { DocumentKind } from '@/types/documents';
 import type { PreloadedRootState } from '@/store/setupStore';
 
 import { renderWithStore } from './renderWithStore';

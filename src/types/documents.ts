@@ -1,3 +1,7 @@
+// Public documents or personal correspondence: the paths, the actions and the
+// usage event names of the document screens follow it.
+export type DocumentKind = 'PUBLIC' | 'PERSONAL';
+
 export type DocumentEntry = {
   // A whole number or a text; the rows use its text.
   Id: number | string;
@@ -19,7 +23,7 @@ export type DocumentCategory = {
 // A document whose row was left while it was being fetched: what saving it
 // and telling the tenant need once it arrives.
 export type LeftDownload = {
-  kind: 'PUBLIC' | 'PERSONAL';
+  kind: DocumentKind;
   id: string;
   title: string;
   fileName: string;

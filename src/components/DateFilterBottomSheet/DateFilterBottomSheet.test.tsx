@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -33,7 +33,8 @@ function RentHistory({ handleApply, handleClear }: { handleApply: (from: Date, t
   );
 }
 
-const buttonText = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+// The date a button shows.
+const buttonText = (testID: string) => within(screen.getByTestId(testID)).getByText(/./).props.children;
 const pick = async (pickerId: string, date: Date | undefined) => {
   await act(async () => shownDatePickers.get(pickerId)?.onChange(date));
 };
@@ -67,6 +68,15 @@ describe('DateFilterBottomSheet', () => {
 
     await fireEvent.press(screen.getByTestId('selectToDateButton'));
     expect(shownDatePickers.get('toDateTimePicker')).toMatchObject({ minimumDate: new Date(2024, 3, 2), maximumDate: YESTERDAY });
+  });
+
+  test('each date button is named as the From or the To date, and shows the date alone', async () => {
+    await renderSheet();
+    expect(screen.getByRole('button', { name: 'From date, 15 Mar 2024' })).toHaveTextContent('15 Mar 2024', { exact: true });
+    expect(screen.getByRole('button', { name: 'To date, 14 Jun 2024' })).toHaveTextContent('14 Jun 2024', { exact: true });
+    await fireEvent.press(screen.getByTestId('selectFromDateButton'));
+    await pick('fromDateTimePicker', new Date(2024, 3, 2));
+    expect(screen.getByRole('button', { name: 'From date, 02 Apr 2024' })).toBeOnTheScreen();
   });
 
   test('"Apply Filters" passes exactly the two dates shown and leaves the sheet open', async () => {

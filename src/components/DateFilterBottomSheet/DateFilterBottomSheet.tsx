@@ -38,6 +38,7 @@ export function DateFilterBottomSheet({ isOpen, ...input }: DateFilterBottomShee
           <RegularText textStyle={styles.label}>From</RegularText>
           <Button
             title={formatDate(fromDate)}
+            accessibilityLabel={`From date, ${formatDate(fromDate)}`}
             testID="selectFromDateButton"
             backgroundColor={colors.white}
             style={styles.outlineButton}
@@ -59,6 +60,7 @@ export function DateFilterBottomSheet({ isOpen, ...input }: DateFilterBottomShee
           {toDate ? (
             <Button
               title={formatDate(toDate)}
+              accessibilityLabel={`To date, ${formatDate(toDate)}`}
               testID="selectToDateButton"
               backgroundColor={colors.white}
               style={styles.outlineButton}

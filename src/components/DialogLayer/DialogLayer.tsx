@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { useFocusBackAfterDialog } from '@/components/platformAria';
+import { isModalLayerTheDialog, useFocusBackAfterDialog } from '@/components/platformAria';
 import { DialogToastHost } from '@/components/toast/DialogToastHost';
 
 export type DialogLayerProps = {
@@ -18,6 +18,24 @@ export type DialogLayerProps = {
   children?: ReactNode;
   testID?: string;
 };
+
+export type DialogNames = { label?: string; labelledBy?: string; describedBy?: string };
+
+// The role and names of the box drawn in the layer. A phone's modal window
+// has no role: the box is the dialog there. In a page the layer itself is the
+// dialog (its own props), and the box is no second one.
+export function dialogBoxProps({ label, labelledBy, describedBy }: DialogNames) {
+  return isModalLayerTheDialog
+    ? {}
+    : {
+        role: 'dialog' as const,
+        'aria-modal': true,
+        accessibilityViewIsModal: true,
+        'aria-labelledby': labelledBy,
+        'aria-label': label,
+        'aria-describedby': describedBy,
+      };
+}
 
 // The one layer every dialog and sheet of the kit is drawn in. It is the
 // platform's modal window: on a phone the screen reader stays inside it; in a

@@ -13,7 +13,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { DialogLayer } from '@/components/DialogLayer/DialogLayer';
+import { DialogLayer, dialogBoxProps } from '@/components/DialogLayer/DialogLayer';
 import { isModalLayerTheDialog } from '@/components/platformAria';
 import { colors } from '@/theme';
 
@@ -86,16 +86,6 @@ export const ModalBox = memo(function ModalBox({
     label: isNamedByHeader ? undefined : accessibilityLabel,
     describedBy: message && !isNamedByMessage ? messageID : undefined,
   };
-  const boxDialogProps = isModalLayerTheDialog
-    ? {}
-    : {
-        role: 'dialog' as const,
-        'aria-modal': true,
-        accessibilityViewIsModal: true,
-        'aria-labelledby': names.labelledBy,
-        'aria-label': names.label,
-        'aria-describedby': names.describedBy,
-      };
   const frameID = testId ?? 'modal';
   return (
     <DialogLayer
@@ -129,7 +119,7 @@ export const ModalBox = memo(function ModalBox({
               onStartShouldSetResponder={acceptTouch}
               onResponderRelease={Keyboard.dismiss}
               testID={`${frameID}-dialog`}
-              {...boxDialogProps}
+              {...dialogBoxProps(names)}
             >
               {showHeader ? (
                 <View style={styles.header}>

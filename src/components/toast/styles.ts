@@ -6,6 +6,8 @@ const TEXT_SIZE = Platform.select({ ios: 15, default: 16 });
 const SPACE_ABOVE = Platform.select({ ios: 5, default: 0 });
 
 export const styles = StyleSheet.create({
+  // As wide as the host, the toast centred in it.
+  frame: { width: '100%', alignItems: 'center' },
   // No wider than a narrow window (the library draws 340 points wide). The
   // heights are the least a toast takes: at a larger text size it grows with
   // its lines rather than cut them off.

@@ -1,6 +1,7 @@
 import { ErrorToast, InfoToast, SuccessToast, type ToastConfig as HostToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { styles } from './styles';
+import { ToastFrame } from './ToastFrame';
 
 type ToastParams = ToastConfigParams<unknown>;
 
@@ -8,53 +9,59 @@ type ToastParams = ToastConfigParams<unknown>;
 // called. Hiding runs the toast's hide action.
 const hideOnTap = (params: ToastParams) => () => params.hide();
 
-// The hidden toast stays mounted above the screen: out of the focus order and
-// of the screen reader's reach until it shows. Its text is a live region, so
-// a toast is read out as it appears; an error interrupts.
+// A shown toast is a button that hides it, named by its texts; a hidden one
+// takes no focus (its frame shuts it away). Its text is a live region, so a
+// toast is read out as it appears; an error interrupts.
 function accessibilityOf(params: ToastParams, politeness: 'polite' | 'assertive') {
   return {
     touchableContainerProps: {
       focusable: params.isVisible,
-      'aria-hidden': !params.isVisible,
       accessibilityRole: 'button' as const,
+      accessibilityLabel: [params.text1, params.text2].filter(Boolean).join(' '),
     },
     contentContainerProps: { 'aria-live': politeness, accessibilityLiveRegion: politeness },
   };
 }
 
-// The renderers of the three toast types for the root's toast host.
+// The renderers of the three toast types, for the root's host and the dialogs' hosts.
 export const ToastConfig = {
   success: (params: ToastParams) => (
-    <SuccessToast
-      {...params}
-      {...accessibilityOf(params, 'polite')}
-      onPress={hideOnTap(params)}
-      style={[styles.toast, styles.success]}
-      contentContainerStyle={styles.content}
-      text1Style={styles.lightText}
-      text1NumberOfLines={2}
-    />
+    <ToastFrame isShown={params.isVisible}>
+      <SuccessToast
+        {...params}
+        {...accessibilityOf(params, 'polite')}
+        onPress={hideOnTap(params)}
+        style={[styles.toast, styles.success]}
+        contentContainerStyle={styles.content}
+        text1Style={styles.lightText}
+        text1NumberOfLines={2}
+      />
+    </ToastFrame>
   ),
   error: (params: ToastParams) => (
-    <ErrorToast
-      {...params}
-      {...accessibilityOf(params, 'assertive')}
-      onPress={hideOnTap(params)}
-      style={[styles.toast, styles.error]}
-      contentContainerStyle={styles.content}
-      text1Style={styles.lightText}
-      text1NumberOfLines={3}
-    />
+    <ToastFrame isShown={params.isVisible}>
+      <ErrorToast
+        {...params}
+        {...accessibilityOf(params, 'assertive')}
+        onPress={hideOnTap(params)}
+        style={[styles.toast, styles.error]}
+        contentContainerStyle={styles.content}
+        text1Style={styles.lightText}
+        text1NumberOfLines={3}
+      />
+    </ToastFrame>
   ),
   info: (params: ToastParams) => (
-    <InfoToast
-      {...params}
-      {...accessibilityOf(params, 'polite')}
-      onPress={hideOnTap(params)}
-      style={[styles.toast, styles.info]}
-      contentContainerStyle={styles.content}
-      text1Style={styles.darkText}
-      text1NumberOfLines={2}
-    />
+    <ToastFrame isShown={params.isVisible}>
+      <InfoToast
+        {...params}
+        {...accessibilityOf(params, 'polite')}
+        onPress={hideOnTap(params)}
+        style={[styles.toast, styles.info]}
+        contentContainerStyle={styles.content}
+        text1Style={styles.darkText}
+        text1NumberOfLines={2}
+      />
+    </ToastFrame>
   ),
 } satisfies HostToastConfig;

@@ -1,6 +1,6 @@
 import type { FeatureFlags } from '@/config/landlordConfig';
 
-import type { DocumentKind } from '@/screens/documents/navigation';
+import type { DocumentKind } from '@/types/documents';
 
 import type { AppStackParamList } from '../types';
 import type { MenuRoutes } from '../routes';

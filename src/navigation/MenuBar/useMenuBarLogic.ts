@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
 import { useKeyboardHeight } from '@/hooks';
-import type { DocumentKind } from '@/screens/documents/navigation';
+import type { DocumentKind } from '@/types/documents';
 
 import { AllMessagesTabsRoutes, AntiSocialBehaviourRoutes, MenuRoutes, Routes, TabBarScreenNames } from '../routes';
 import type { TabNavigation } from '../types';

@@ -1,9 +1,7 @@
 import type { AreaStack } from '@/navigation/areaStack';
 import { MenuRoutes } from '@/navigation/routes';
 import { Screens } from './lazyScreens';
-import type { DocumentEntry } from '@/types/documents';
-
-export type DocumentKind = 'PUBLIC' | 'PERSONAL';
+import type { DocumentEntry, DocumentKind } from '@/types/documents';
 
 export type DocumentsParamList = {
   [MenuRoutes.DocumentCategoriesScreen]: {

@@ -2,9 +2,6 @@ import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
-import { FETCH_FAILED_TEXT, SAVE_FAILED_TEXT } from '@/screens/documents/Document/documentTexts';
-import { logDocumentDownloaded, showFileDownloadedNotification } from '@/screens/documents/Document/documentEvents';
-import { localDocumentName, saveFetchedDocument } from '@/screens/documents/documentFiles';
 import {
   emptySelectedDocument,
   getPrivateCorrespondenceDocumentByIdRequestFailure,
@@ -17,6 +14,10 @@ import {
 } from '@/store/slices/documentsSlice';
 import { showToast } from '@/store/slices/toastSlice';
 import type { DocumentWithContent, LeftDownload } from '@/types/documents';
+
+import { logDocumentDownloaded, showFileDownloadedNotification } from './documentEvents';
+import { localDocumentName, saveFetchedDocument } from './documentFiles';
+import { FETCH_FAILED_TEXT, SAVE_FAILED_TEXT } from './documentTexts';
 
 const FETCH_FAILURES: readonly string[] = [getPublicDocumentByIdRequestFailure.type, getPrivateCorrespondenceDocumentByIdRequestFailure.type];
 const FETCH_ENDS = [getPublicDocumentByIdRequestSuccess.type, getPrivateCorrespondenceDocumentByIdRequestSuccess.type, ...FETCH_FAILURES];

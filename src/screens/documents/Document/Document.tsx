@@ -20,8 +20,10 @@ export const Document = memo(function Document(inputs: DocumentRowInputs) {
 
   return (
     <Pressable
-      onPress={() => void handleOnPressOnDocument()}
-      disabled={isDisabled}
+      // Disabled by aria-disabled and no press alone: a disabled element of a
+      // page loses the focus, and the tenant who pressed the row by keyboard
+      // would lose their place while it downloads.
+      onPress={isDisabled ? undefined : () => void handleOnPressOnDocument()}
       accessibilityRole="button"
       // Named by what it shows, the date too, and by what its icon does; in a
       // page the icon carries that word.

@@ -12,16 +12,15 @@ import {
 } from '@/store/slices/documentsSlice';
 import { showToast } from '@/store/slices/toastSlice';
 import { selectUserDetails } from '@/store/slices/userSlice';
-import type { DocumentWithContent } from '@/types/documents';
+import type { DocumentKind, DocumentWithContent } from '@/types/documents';
 import { checkAndAskStoragePermission, checkIfFileExistsInDirectory, isPlatforAndroid, NEVER_ASK_AGAIN } from '@/utils/device';
 import { errorMessage } from '@/utils/errorMessage';
 
-import { documentFolder, documentPath, localDocumentName, saveFetchedDocument } from '../documentFiles';
-import type { DocumentKind } from '../navigation';
+import { logDocumentDownloaded, logDocumentViewed, showFileDownloadedNotification } from '@/workflows/document/documentEvents';
+import { documentFolder, documentPath, localDocumentName, saveFetchedDocument } from '@/workflows/document/documentFiles';
+import { FETCH_FAILED_TEXT, SAVE_FAILED_TEXT } from '@/workflows/document/documentTexts';
 
 import { useApplicationName } from './useApplicationName';
-import { logDocumentDownloaded, logDocumentViewed, showFileDownloadedNotification } from './documentEvents';
-import { FETCH_FAILED_TEXT, SAVE_FAILED_TEXT } from './documentTexts';
 
 
 export type DocumentRowInputs = {

@@ -5,15 +5,14 @@ import { Platform } from 'react-native';
 import { baseAPI } from '@/services/baseAPI';
 import { userSlice } from '@/store/slices/userSlice';
 import { renderDocumentScreens } from '@/test/renderDocumentScreens';
-import type { DocumentEntry } from '@/types/documents';
+import type { DocumentEntry, DocumentKind } from '@/types/documents';
 import { analytics } from '@/utils/native/analytics.fake';
 import { fileSystem } from '@/utils/native/fileSystem.fake';
 import { localNotifications } from '@/utils/native/localNotifications.fake';
 import { storagePermission } from '@/utils/native/storagePermission.fake';
 import { urlOpener } from '@/utils/native/urlOpener.fake';
+import { FETCH_FAILED_TEXT } from '@/workflows/document/documentTexts';
 
-import { FETCH_FAILED_TEXT } from '../Document/documentTexts';
-import type { DocumentKind } from '../navigation';
 
 const http = new MockAdapter(baseAPI);
 const PDF = 'JVBERi0xLjQKJSVFT0YK';
@@ -50,6 +49,8 @@ function openList(documents: DocumentEntry[], kind: DocumentKind = 'PUBLIC', pre
 }
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^(Download|Open) ${title} `) });
 const pdfPath = () => screen.getByTestId('pdfViewer').props.accessibilityValue.text;
+// The platform's way out of the viewer: Escape in a page, the back button on Android.
+const askToClose = () => fireEvent(screen.getByTestId('documentViewer-layer'), 'requestClose');
 
 describe('downloading a document on iOS', () => {
   beforeEach(() => {
@@ -108,6 +109,25 @@ describe('downloading a document on iOS', () => {
     expect(screen.queryByTestId('pdfViewer')).toBeNull();
     expect(row('Tenant Handbook')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+  });
+
+  test('the PDF opens as a dialog named by the list’s title, under its close icon; the way out of a dialog closes it', async () => {
+    await fileSystem.writeBase64(`${IOS_FOLDER}PUBLIC_7_Handbook.pdf`, PDF);
+    await openList([handbook]);
+    await fireEvent.press(await screen.findByRole('button', { name: /^Open Tenant Handbook / }));
+
+    const viewer = screen.getByTestId('documentViewer');
+    expect(viewer).toHaveProp('role', 'dialog');
+    expect(viewer).toHaveProp('aria-modal', true);
+    expect(viewer).toHaveAccessibleName('Tenant Handbook');
+    expect(within(viewer).getByTestId('pdfViewer')).toBeOnTheScreen();
+    expect(within(viewer).getByRole('heading', { name: 'Tenant Handbook' })).toBeOnTheScreen();
+    expect(within(viewer).getByRole('button', { name: 'Close document' })).toBeOnTheScreen();
+
+    await askToClose();
+    expect(screen.queryByTestId('documentViewer')).toBeNull();
+    expect(screen.queryByTestId('pdfViewer')).toBeNull();
+    expect(row('Tenant Handbook')).toBeOnTheScreen();
   });
 
   test('two documents with one server file name keep two files and never open each other', async () => {
@@ -265,6 +285,17 @@ describe('downloading a document on Android', () => {
       name: 'downloaded_PUBLIC_document',
       params: { appName: 'Vornel Homes', platform: 'Android', tenantId: 'tenant-7', documentName: 'Tenant Handbook', documentId: '7' },
     });
+  });
+
+  test('the back button while a PDF is shown leaves the list, the PDF with it', async () => {
+    await fileSystem.writeBase64(`${ANDROID_FOLDER}PUBLIC_7_Handbook.pdf`, PDF);
+    await openList([handbook]);
+    await fireEvent.press(await screen.findByRole('button', { name: /^Open Tenant Handbook / }));
+    expect(screen.getByTestId('documentViewer')).toBeOnTheScreen();
+
+    await askToClose();
+    expect(await screen.findByTestId('startScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pdfViewer')).toBeNull();
   });
 
   test('a permission refused for good shows the settings notice and fetches nothing', async () => {

@@ -7,11 +7,9 @@ import { Container } from '@/components/containers/Container';
 import { SafeAreaViewContainer } from '@/components/containers/SafeAreaViewContainer';
 import { BigText } from '@/components/texts';
 import { MenuRoutes } from '@/navigation/routes';
-import { colors } from '@/theme';
 import type { DocumentEntry } from '@/types/documents';
-import { PdfViewer } from '@/utils/native/PdfViewer';
 
-import { CloseIconButton } from '../CloseIconButton';
+import { DocumentViewer } from '../DocumentViewer/DocumentViewer';
 import type { DocumentsParamList } from '../navigation';
 
 import { styles } from './styles';
@@ -23,28 +21,14 @@ const keyOf = (entry: DocumentEntry) => String(entry.Id);
 export function DocumentsListScreen() {
   const { params } = useRoute<RouteProp<DocumentsParamList, typeof MenuRoutes.DocumentsListScreen>>();
   const { headerTitle, documents, publicOrPersonalDocument } = params;
-  const { downloadedDocPath, RenderItem, handleOnPressClosePdf, showPermissionModal, closeModalBox } =
+  const { downloadedDocPath, RenderItem, handleOnPressClosePdf, handleRequestClosePdf, showPermissionModal, closeModalBox } =
     useDocumentsListScreenLogic(publicOrPersonalDocument);
   const isPdfShown = downloadedDocPath !== undefined;
 
   return (
     <Container>
       <SafeAreaViewContainer>
-        <Header
-          title={headerTitle}
-          showGoBackIcon={!isPdfShown}
-          rightComponent={
-            isPdfShown ? (
-              <CloseIconButton
-                label="Close document"
-                size={35}
-                color={colors.black}
-                onPress={handleOnPressClosePdf}
-                testID="closePdfButton"
-              />
-            ) : null
-          }
-        />
+        <Header title={headerTitle} showGoBackIcon={!isPdfShown} />
         <View style={styles.body}>
           <FlatList
             data={documents}
@@ -54,10 +38,13 @@ export function DocumentsListScreen() {
             ListEmptyComponent={<BigText textStyle={styles.emptyText}>There are no documents in this category.</BigText>}
             testID="documentsList"
           />
-          {isPdfShown ? (
-            <PdfViewer path={downloadedDocPath} style={styles.pdf} accessibilityLabel={headerTitle} testID="pdfViewer" />
-          ) : null}
         </View>
+        <DocumentViewer
+          path={downloadedDocPath}
+          title={headerTitle}
+          onClose={handleOnPressClosePdf}
+          onRequestClose={handleRequestClosePdf}
+        />
         <AskToAllowPermissionModal
           show={showPermissionModal}
           handleClose={closeModalBox}

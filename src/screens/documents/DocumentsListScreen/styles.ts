@@ -6,9 +6,4 @@ export const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flexGrow: 1, paddingVertical: 8 },
   emptyText: { textAlign: 'center', marginTop: 40, color: colors.primaryTextColor },
-  pdf: { position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0, backgroundColor: colors.white },
 });

@@ -1,13 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { DocumentEntry } from '@/types/documents';
+import type { DocumentEntry, DocumentKind } from '@/types/documents';
 import { checkAndAskStoragePermission, isPlatforAndroid } from '@/utils/device';
 
 import { Document } from '../Document/Document';
-import type { DocumentKind } from '../navigation';
 
 export function useDocumentsListScreenLogic(publicOrPersonalDocument: DocumentKind) {
+  const navigation = useNavigation();
   const [showPermissionModal, setShowPermissionModal] = useState(false);
   const [downloadedDocPath, setDownloadedDocPath] = useState<string | undefined>(undefined);
   const [androidStoragePermission, setAndroidStoragePermission] = useState(false);
@@ -50,7 +51,16 @@ export function useDocumentsListScreenLogic(publicOrPersonalDocument: DocumentKi
   );
 
   const handleOnPressClosePdf = useCallback(() => setDownloadedDocPath(undefined), []);
+  // Escape in a page closes the PDF. Android's back button leaves the list,
+  // the PDF with it, as it does while no PDF is shown.
+  const handleRequestClosePdf = useCallback(() => {
+    if (isPlatforAndroid()) {
+      navigation.goBack();
+    } else {
+      setDownloadedDocPath(undefined);
+    }
+  }, [navigation]);
   const closeModalBox = useCallback(() => setShowPermissionModal(false), []);
 
-  return { downloadedDocPath, RenderItem, handleOnPressClosePdf, showPermissionModal, closeModalBox };
+  return { downloadedDocPath, RenderItem, handleOnPressClosePdf, handleRequestClosePdf, showPermissionModal, closeModalBox };
 }

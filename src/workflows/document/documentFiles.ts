@@ -1,4 +1,4 @@
-import type { DocumentKind } from '@/screens/documents/navigation';
+import type { DocumentKind } from '@/types/documents';
 import { isPlatforAndroid } from '@/utils/device';
 import { errorMessage } from '@/utils/errorMessage';
 import { fileSystem } from '@/utils/native/fileSystem';

@@ -3,9 +3,8 @@ import { getAnalyticsPlatform, logAnEventOnAnalytics } from '@/utils/analyticsEv
 import type { AnalyticsParams } from '@/utils/native/analytics.types';
 import { isPlatforAndroid } from '@/utils/device';
 import { errorMessage } from '@/utils/errorMessage';
+import type { DocumentKind } from '@/types/documents';
 import { localNotifications } from '@/utils/native/localNotifications';
-
-import type { DocumentKind } from '../navigation';
 
 export type DocumentEventSubject = {
   kind: DocumentKind;
