@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { Constants } from '@/config/constants';
 import { requestUserPermission } from '@/notifications/pushNotifications';
@@ -36,6 +36,7 @@ import {
   resetPasswordFailed,
   resetPasswordRequest,
   resetPasswordSuccess,
+  selectUserDetails,
   setDisplayPicUrl,
   verifyTenantFailed,
   verifyTenantRequest,
@@ -46,6 +47,7 @@ import {
   type ResetPasswordRequest,
   type VerifyTenantRequest,
 } from '@/store/slices/userSlice';
+import type { UserDetails } from '@/types/user';
 import { getFirstServerErrorText } from '@/utils/serverErrorText';
 import { failureToast, showServerTextOr } from './failureNotice';
 import { handleShowErrorScreen } from './handleShowErrorScreen';
@@ -230,6 +232,15 @@ export function* handleChangeEmailRequest(action: PayloadAction<ChangeEmailReque
   }
 }
 
+// The server now holds the new address: my account and the edit screen read it
+// from the tenant's details, so they are fetched again.
+function* fetchDetailsWithChangedEmail(): SagaIterator {
+  const details: UserDetails | null = yield select(selectUserDetails);
+  if (details?.id) {
+    yield put(fetchUserDetailsRequest({ tenantId: details.id }));
+  }
+}
+
 export function* handleConfirmChangeEmail(action: PayloadAction<ConfirmChangeEmailRequest>): SagaIterator {
   const { newEmail, activationCode } = action.payload;
   try {
@@ -238,6 +249,7 @@ export function* handleConfirmChangeEmail(action: PayloadAction<ConfirmChangeEma
       yield call(storeChangedEmail, newEmail);
       yield put(confirmChangeEmailRequestSuccess());
       yield put(showToast({ text1: EMAIL_CHANGED_TEXT, type: 'success' }));
+      yield call(fetchDetailsWithChangedEmail);
     } else {
       yield put(confirmChangeEmailRequestFailure());
     }
