@@ -1,8 +1,20 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
+const crypto = require('crypto');
+const os = require('os');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Transforms carry the build's settings (the API address among them), and
+// their cache keys name files by their path inside the project. Two checkouts
+// built at once with other settings would take each other's transforms from
+// one shared cache, so each checkout keeps a cache of its own.
+const checkoutKey = crypto.createHash('sha256').update(__dirname).digest('hex').slice(0, 12);
+const [expoCacheStore] = config.cacheStores;
+config.cacheStores = [
+  new expoCacheStore.constructor({ root: path.join(os.tmpdir(), `metro-cache-${checkoutKey}`) }),
+];
 
 // In the browser build the icon families below hold only the glyphs the app
 // draws (src/components/icons/families/*Glyphs.ts): their full glyph maps name
