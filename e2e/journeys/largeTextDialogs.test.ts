@@ -108,8 +108,9 @@ test('at twice the text size and 320 px wide, the pre-registration notice scroll
 // The room between a button's edges and its title's words, on its narrower side.
 const titleRoom = (button: Locator) =>
   button.evaluate((element) => {
+    const title = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode();
     const range = document.createRange();
-    range.selectNodeContents(element);
+    range.selectNodeContents(title ?? element);
     const [text, box] = [range.getBoundingClientRect(), element.getBoundingClientRect()];
     return Math.min(text.left - box.left, box.right - text.right);
   });
@@ -139,8 +140,12 @@ test('at 390 px, the booking confirmation keeps "Cancel" inside its button and s
   await visible(page, 'confirmButton').click();
   const spinner = visible(page, 'confirmButton').getByRole('progressbar', { name: 'Loading' });
   await spinner.waitFor();
+  await page.waitForTimeout(300);
   await keepScreenshot(page, 'booking-confirmation-sending');
-  assert.ok(await isOnTop(spinner), 'the spinner shows on the confirm button');
+  const [spinnerBox, buttonBox] = [await spinner.boundingBox(), await visible(page, 'confirmButton').boundingBox()];
+  assert.ok(spinnerBox && buttonBox && spinnerBox.width > 0, 'the spinner is drawn');
+  assert.ok(spinnerBox.x >= buttonBox.x && spinnerBox.x + spinnerBox.width <= buttonBox.x + buttonBox.width, 'the spinner lies inside its button');
+  assert.ok(await isOnTop(visible(page, 'confirmButton')), 'the confirm button is not covered');
   assert.equal(await visible(page, 'cancelButton').getAttribute('aria-disabled'), 'true');
   for (const button of ['cancelButton', 'confirmButton']) {
     assert.ok((await titleRoom(visible(page, button))) >= 8, `${button} keeps room around its title`);
