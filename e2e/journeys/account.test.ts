@@ -14,6 +14,9 @@ afterEach(async () => {
 });
 
 const NEW_EMAIL = 'jordan.ellis@vornel.example';
+// Two one-pixel PNGs: the picture picked first and the one that replaces it.
+const FIRST_PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const SECOND_PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 const EMAIL_CHANGE_CODE = '135790';
 
 // The app keeps its key-value store in the browser's localStorage under this prefix.
@@ -29,6 +32,24 @@ async function openMyAccount(page: Page): Promise<void> {
 }
 
 const textOf = async (page: Page, testId: string) => (await visible(page, testId).innerText()).trim();
+
+// Picks a picture in the profile-picture sheet through the browser's file chooser.
+async function pickPicture(page: Page, sheetButton: string, base64: string): Promise<void> {
+  await visible(page, 'editProfile').click();
+  await page.getByText('Set your personal pic').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, sheetButton).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') });
+  await page.getByText('Set your personal pic').waitFor({ state: 'hidden' });
+}
+
+// Waits until the avatar of this test id draws that picture, loaded.
+async function expectAvatarPicture(page: Page, testId: string, base64: string): Promise<void> {
+  await visible(page, testId)
+    .locator(`img[src="data:image/png;base64,${base64}"]`)
+    .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)
+    .then((isDrawn) => assert.ok(isDrawn, `${testId} draws the picked picture`));
+}
 
 test('the avatar opens my account, which shows my details and my tenancy and no biometric switch in the browser', async () => {
   const { page } = await stack.newPage();
@@ -54,6 +75,24 @@ test('the avatar opens my account, which shows my details and my tenancy and no 
   await expectNoSeriousAxeFindings(page, 'the profile-picture sheet');
   await visible(page, 'closeProfileModalButton').click();
   await page.getByText('Set your personal pic').waitFor({ state: 'hidden' });
+});
+
+test('a picture picked in the browser becomes the profile picture in my account and in the header, and can be replaced', async () => {
+  const { page } = await stack.newPage();
+  await openMyAccount(page);
+  await pickPicture(page, 'takePhotoFromLibrary', FIRST_PICTURE);
+  await expectAvatarPicture(page, 'editProfile', FIRST_PICTURE);
+  assert.equal(await page.getByTestId('toastText1').filter({ hasText: 'Sorry, something went wrong' }).count(), 0);
+
+  await pickPicture(page, 'takePhotoButton', SECOND_PICTURE);
+  await expectAvatarPicture(page, 'editProfile', SECOND_PICTURE);
+  await keepScreenshot(page, 'account-profile-picture');
+
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  await page.getByText('Hi, Jordan').waitFor();
+  await expectAvatarPicture(page, 'avatarButton', SECOND_PICTURE);
+  assert.equal(await visible(page, 'avatarButton').getAttribute('aria-label'), 'My account');
+  await expectNoSeriousAxeFindings(page, 'the dashboard with a profile picture');
 });
 
 test('the email change refuses a wrong password and a wrong code, then takes the emailed code', async () => {
@@ -88,6 +127,12 @@ test('the email change refuses a wrong password and a wrong code, then takes the
   await visible(page, 'confirmChangeEmailButton').click();
   await expectToast(page, 'Your email has been successfully changed!');
   await visible(page, 'deleteAccountButton').waitFor();
+  await visible(page, 'myDetails-Email').getByText(NEW_EMAIL, { exact: true }).waitFor();
+  await visible(page, 'editAccountButton').click();
+  await page.getByText('Edit Details', { exact: true }).waitFor();
+  assert.equal(await visible(page, 'current email').inputValue(), NEW_EMAIL);
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  await visible(page, 'logOutButton').waitFor();
   assert.equal(await page.getByTestId('LoginButton').count(), 0);
   await keepScreenshot(page, 'account-email-changed');
 

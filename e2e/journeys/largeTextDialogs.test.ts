@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_TENANT, expectToast, signIn, visible } from '../support/app';
 import { expectNoSeriousAxeFindings } from '../support/axe';
 import { keepScreenshot, sharedStack } from '../support/journey';
-import { cutTexts, enlargeText, isOnTop } from '../support/largeText';
+import { brokenWords, cutTexts, enlargeText, isOnTop, overflowing } from '../support/largeText';
 
 const stack = sharedStack();
 
@@ -99,6 +99,56 @@ test('at twice the text size and 320 px wide, the pre-registration notice scroll
   await visible(page, 'Winter Warmth Advice SessionEventCard').click();
   await visible(page, 'preRegisterButton').click();
   await page.getByText(/^You have pre-registered successfully for this event!/).waitFor();
+  const notice = page.getByText(/^You have pre-registered successfully for this event!/);
+  assert.deepEqual(await brokenWords(notice), [], 'the notice keeps its words whole');
   await expectButtonsReachable(page, 'the pre-registration notice', ['okButton']);
   await visible(page, 'preRegisterButton').getByText('You have been pre-registered', { exact: true }).waitFor();
+});
+
+// The room between a button's edges and its title's words, on its narrower side.
+const titleRoom = (button: Locator) =>
+  button.evaluate((element) => {
+    const title = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode();
+    const range = document.createRange();
+    range.selectNodeContents(title ?? element);
+    const [text, box] = [range.getBoundingClientRect(), element.getBoundingClientRect()];
+    return Math.min(text.left - box.left, box.right - text.right);
+  });
+
+test('at 390 px, the booking confirmation keeps "Cancel" inside its button and shows the spinner while the booking is sent', async () => {
+  await stack.demoSwitch('/__demo/reset');
+  const { page } = await stack.newPage();
+  await page.goto(`${stack.appUrl}/login`);
+  await signIn(page, DEMO_TENANT.email, DEMO_TENANT.password);
+  await page.getByRole('tab', { name: /REPAIRS/ }).first().click();
+  await visible(page, 'Report a RepairCard').click();
+  for (const [step, tile] of [['repairGroupStep', 'Plumbing'], ['repairCategoryStep', 'Baths'], ['repairAreaStep', 'Panels'], ['repairFaultStep', 'Bath panel loose']]) {
+    await visible(page, step).getByRole('button', { name: tile, exact: true }).click();
+  }
+  await visible(page, 'repairDetailsStep').getByPlaceholder('Please give details').fill('The bath panel has come away.');
+  await visible(page, 'selectInput').click();
+  await page.getByRole('menuitem', { name: 'Bathroom' }).click();
+  await visible(page, 'viewSummaryButton').click();
+  await visible(page, 'submitRepairButton').click();
+  await visible(page, 'appointmentDateCard').first().click();
+  await visible(page, 'timeSlot').first().click();
+  await visible(page, 'bookNowButton').click();
+  await page.getByText('Are you sure you want to book this appointment date and time?').waitFor();
+
+  // The booking's reply is held back while the dialog is looked at.
+  await stack.demoSwitch('/__demo/next-reply', { path: '/case/zelka/repairs/*', method: 'POST', status: 500, delayMs: 5000 });
+  await visible(page, 'confirmButton').click();
+  const spinner = visible(page, 'confirmButton').getByRole('progressbar', { name: 'Loading' });
+  await spinner.waitFor();
+  await page.waitForTimeout(300);
+  await keepScreenshot(page, 'booking-confirmation-sending');
+  const [spinnerBox, buttonBox] = [await spinner.boundingBox(), await visible(page, 'confirmButton').boundingBox()];
+  assert.ok(spinnerBox && buttonBox && spinnerBox.width > 0, 'the spinner is drawn');
+  assert.ok(spinnerBox.x >= buttonBox.x && spinnerBox.x + spinnerBox.width <= buttonBox.x + buttonBox.width, 'the spinner lies inside its button');
+  assert.ok(await isOnTop(visible(page, 'confirmButton')), 'the confirm button is not covered');
+  assert.equal(await visible(page, 'cancelButton').getAttribute('aria-disabled'), 'true');
+  for (const button of ['cancelButton', 'confirmButton']) {
+    assert.ok((await titleRoom(visible(page, button))) >= 8, `${button} keeps room around its title`);
+  }
+  assert.deepEqual(await overflowing(page, ['cancelButton', 'confirmButton']), []);
 });

@@ -174,13 +174,14 @@ export async function isOnTop(element: Locator): Promise<boolean> {
   });
 }
 
-// The words of the element's text that break over two lines.
+// The words of the element's text that break over two lines. A line may end
+// after a word's hyphen ("pre-" over "registered"), as print does.
 export async function brokenWords(element: Locator): Promise<string[]> {
   return element.evaluate((target) => {
     const broken: string[] = [];
     const walker = document.createTreeWalker(target, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      for (const word of node.textContent!.matchAll(/\S+/g)) {
+      for (const word of node.textContent!.matchAll(/[^\s-]+-?|-/g)) {
         const range = document.createRange();
         range.setStart(node, word.index);
         range.setEnd(node, word.index + word[0].length);

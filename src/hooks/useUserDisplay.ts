@@ -9,17 +9,14 @@ import { getDisplayPictureFolder } from '@/utils/displayPicturePath';
 import { fileSystem } from '@/utils/native/fileSystem';
 import { mmkvStorage } from '@/utils/storage';
 
-// The published address of a picture file: a file URL.
-export const toFileUrl = (path: string): string => (path.startsWith('file://') ? path : `file://${path}`);
-
 const displayPictureFolderPath = getDisplayPictureFolder().replace(/\/$/, '');
 
-type FolderState = { exists: boolean; firstFilePath?: string };
+type FolderState = { exists: boolean; pictureUrl?: string };
 
 async function inspectFolder(folderPath: string): Promise<FolderState> {
   try {
     const entries = await fileSystem.listDirectory(folderPath);
-    return { exists: true, firstFilePath: entries.length > 0 ? `${folderPath}/${entries[0]}` : undefined };
+    return { exists: true, pictureUrl: entries.length > 0 ? await fileSystem.imageUrl(`${folderPath}/${entries[0]}`) : undefined };
   } catch {
     try {
       await fileSystem.makeDirectory(folderPath);
@@ -40,10 +37,10 @@ export function useUserDisplay() {
 
   // Lists the folder, or makes it when there is none yet (nothing to publish then).
   const applyFolderState = useCallback(
-    ({ exists, firstFilePath }: FolderState) => {
+    ({ exists, pictureUrl }: FolderState) => {
       setDoesDpDirectoryExists(exists);
-      if (firstFilePath) {
-        dispatch(setDisplayPicUrl({ displayPicURL: toFileUrl(firstFilePath) }));
+      if (pictureUrl) {
+        dispatch(setDisplayPicUrl({ displayPicURL: pictureUrl }));
       }
     },
     [dispatch],
@@ -56,13 +53,15 @@ export function useUserDisplay() {
   // Whether the copy was stored and published.
   const copyFile = useCallback(
     async (source: string, destination: string, fileName?: string): Promise<boolean> => {
+      let pictureUrl: string;
       try {
         await fileSystem.copy(source, destination);
+        pictureUrl = await fileSystem.imageUrl(destination);
       } catch {
         dispatch(showToast({ text1: SOMETHING_WENT_WRONG_TEXT, type: 'error' }));
         return false;
       }
-      dispatch(setDisplayPicUrl({ displayPicURL: toFileUrl(destination) }));
+      dispatch(setDisplayPicUrl({ displayPicURL: pictureUrl }));
       if (fileName) {
         mmkvStorage.set(Constants.DISPLAY_PIC_NAME, fileName);
       }

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { changeEmail, getUserDetails, verifyTenantEmailChange } from '@/services';
 import type { ApiReply } from '@/services/apiTypes';
@@ -17,9 +17,11 @@ import {
   fetchUserDetailsFailed,
   fetchUserDetailsRequest,
   fetchUserDetailsSuccess,
+  selectUserDetails,
   type ChangeEmailRequest,
   type ConfirmChangeEmailRequest,
 } from '@/store/slices/userSlice';
+import type { UserDetails } from '@/types/user';
 import { changeCredentialsEmail } from '@/utils/biometricCredentials';
 import { errorMessage } from '@/utils/errorMessage';
 
@@ -72,6 +74,15 @@ export function* handleChangeEmailRequest(action: PayloadAction<ChangeEmailReque
   }
 }
 
+// The server now holds the new address: my account and the edit screen read it
+// from the tenant's details, so they are fetched again.
+function* fetchDetailsWithChangedEmail(): SagaIterator {
+  const details: UserDetails | null = yield select(selectUserDetails);
+  if (details?.id) {
+    yield put(fetchUserDetailsRequest({ tenantId: details.id }));
+  }
+}
+
 export function* handleConfirmChangeEmail(action: PayloadAction<ConfirmChangeEmailRequest>): SagaIterator {
   const { newEmail, activationCode } = action.payload;
   try {
@@ -80,6 +91,7 @@ export function* handleConfirmChangeEmail(action: PayloadAction<ConfirmChangeEma
       yield call(storeChangedEmail, newEmail);
       yield put(confirmChangeEmailRequestSuccess());
       yield put(showToast({ text1: EMAIL_CHANGED_TEXT, type: 'success' }));
+      yield call(fetchDetailsWithChangedEmail);
     } else {
       yield put(confirmChangeEmailRequestFailure());
     }

@@ -44,7 +44,7 @@ export type ButtonProps = {
 
 // The app's general button. While disabled or loading it still dims under the
 // finger but a press does nothing; while loading it is busy and its spinner
-// is said aloud.
+// is said aloud. A titled button keeps room on both sides of its title.
 export function Button({
   title,
   accessibilityLabel,
@@ -81,7 +81,7 @@ export function Button({
       style={[
         styles.button,
         styles[size],
-        title ? styles.centred : undefined,
+        title ? styles.titled : undefined,
         borderColor ? [styles.bordered, { borderColor }] : undefined,
         { width, height, backgroundColor },
         style,
@@ -91,13 +91,21 @@ export function Button({
         children
       ) : (
         <>
-          {isLoading ? null : (
-            <Text
-              style={[styles.title, rightIcon && styles.titleWithIcon, { color: textColor }, titleStyle, isInactive && styles.dimmed]}
-            >
-              {title}
-            </Text>
-          )}
+          {/* While loading the title keeps its room, unseen and unread, so the
+              button keeps its size and the spinner shows over it. */}
+          <Text
+            style={[
+              styles.title,
+              rightIcon && styles.titleWithIcon,
+              { color: textColor },
+              titleStyle,
+              isInactive && styles.dimmed,
+              isLoading && styles.concealed,
+            ]}
+            aria-hidden={isLoading}
+          >
+            {title}
+          </Text>
           {rightIcon ? (
             <View style={[styles.rightIcon, isInactive && styles.dimmed]}>
               <FontAwesome5

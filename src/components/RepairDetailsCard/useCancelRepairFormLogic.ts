@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useAppDispatch } from '@/store/hooks';
-import { cancelRepairAppointmentRequest } from '@/store/slices/repairSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { cancelRepairAppointmentRequest, clearUnsentCancellation, selectUnsentCancellation } from '@/store/slices/repairSlice';
 
 // Every character counts, blanks included.
 export const MIN_CANCELLATION_REASON_LENGTH = 3;
@@ -9,12 +9,17 @@ export const MIN_CANCELLATION_REASON_LENGTH = 3;
 type CancelRepairFormLogicArgs = { repairId: string; handleCancel: () => void; handleConfirm: () => void };
 
 // The reason as typed, and the two answers: keep the repair, or send its cancellation.
+// A reason the server did not accept for this repair is offered again.
 export function useCancelRepairFormLogic({ repairId, handleCancel, handleConfirm }: CancelRepairFormLogicArgs) {
   const dispatch = useAppDispatch();
-  const [reason, setReason] = useState('');
+  const unsentCancellation = useAppSelector(selectUnsentCancellation);
+  const [reason, setReason] = useState(() =>
+    unsentCancellation?.repairId === repairId ? unsentCancellation.cancellationReason : '',
+  );
 
   const handlePressOnDoNotCancel = () => {
     setReason('');
+    dispatch(clearUnsentCancellation());
     handleCancel();
   };
   const handlePressOnCancelRepair = () => {

@@ -26,6 +26,8 @@ export type RepairState = {
   repairLoading: boolean;
   repairHistoryRefreshing: boolean;
   cancelRepairLoading: boolean;
+  // The last cancellation sent and not accepted, so its reason can be offered again.
+  unsentCancellation: RepairCancellation | null;
   repairTypes: RepairGroup[] | null;
   selectedFault: SelectedFault;
   requestRepairStatus: RequestRepairStatus;
@@ -57,6 +59,7 @@ const initialState: RepairState = {
   repairLoading: false,
   repairHistoryRefreshing: false,
   cancelRepairLoading: false,
+  unsentCancellation: null,
   repairTypes: null,
   selectedFault: emptySelectedFault,
   requestRepairStatus: initialRequestRepairStatus,
@@ -165,14 +168,20 @@ export const repairSlice = createSlice({
     handleRepairHistoryRefreshing: (state, action: PayloadAction<boolean>) => {
       state.repairHistoryRefreshing = action.payload;
     },
-    cancelRepairAppointmentRequest: (state, _action: PayloadAction<RepairCancellation>) => {
+    cancelRepairAppointmentRequest: (state, action: PayloadAction<RepairCancellation>) => {
       state.cancelRepairLoading = true;
+      state.unsentCancellation = action.payload;
     },
     cancelRepairSuccess: (state) => {
       state.cancelRepairLoading = false;
+      state.unsentCancellation = null;
     },
     cancelRepairFailure: (state) => {
       state.cancelRepairLoading = false;
+    },
+    // The tenant chose to keep the repair: the reason is dropped.
+    clearUnsentCancellation: (state) => {
+      state.unsentCancellation = null;
     },
     updateRepairId: (state, action: PayloadAction<{ repairId: string }>) => {
       state.repairId = action.payload.repairId;
@@ -188,6 +197,7 @@ export const repairSlice = createSlice({
     selectRepairLoading: (state) => state.repairLoading,
     selectRepairHistoryRefreshing: (state) => state.repairHistoryRefreshing,
     selectCancelRepairLoading: (state) => state.cancelRepairLoading,
+    selectUnsentCancellation: (state) => state.unsentCancellation,
     selectRepairTypes: (state) => state.repairTypes,
     selectRepairLocations: (state) => state.repairLocations,
     selectSelectedFault: (state) => state.selectedFault,
@@ -226,6 +236,7 @@ export const {
   cancelRepairAppointmentRequest,
   cancelRepairSuccess,
   cancelRepairFailure,
+  clearUnsentCancellation,
   updateRepairId,
   clearOldAppointmentDetails,
 } = repairSlice.actions;
@@ -234,6 +245,7 @@ export const {
   selectRepairLoading,
   selectRepairHistoryRefreshing,
   selectCancelRepairLoading,
+  selectUnsentCancellation,
   selectRepairTypes,
   selectRepairLocations,
   selectSelectedFault,

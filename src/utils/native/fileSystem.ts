@@ -62,4 +62,5 @@ export const fileSystem = {
       return null;
     }
   },
+  imageUrl: async (path) => (path.startsWith('file://') ? path : `file://${path}`),
 } satisfies FileSystem;

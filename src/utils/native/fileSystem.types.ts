@@ -1,7 +1,8 @@
 // The file system operations the app uses: the documents folder, a folder for
 // temporary files, the Download folder of external storage (Android), listing,
 // reading and writing base64 text, copying, moving, deleting and measuring. Paths are
-// file URIs or absolute paths.
+// file URIs or absolute paths; a copy may also start from the address a picker
+// handed back.
 export type FileSystem = {
   documentDirectory: string;
   cacheDirectory: string;
@@ -17,4 +18,6 @@ export type FileSystem = {
   remove(path: string): Promise<void>;
   // The file's size in bytes; null when it cannot be measured.
   sizeOf(path: string): Promise<number | null>;
+  // An address an image view can draw the stored picture from.
+  imageUrl(path: string): Promise<string>;
 };

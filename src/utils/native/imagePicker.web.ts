@@ -1,10 +1,5 @@
+import { rememberPickedFile } from './browserPickedFiles';
 import type { ImagePicker, PickOptions, PickResult } from './imagePicker.types';
-
-// The files picked in this page, by the object address handed out for each,
-// so that an upload can send the file itself.
-const pickedFiles = new Map<string, File>();
-
-export const pickedFileFor = (uri: string): File | undefined => pickedFiles.get(uri);
 
 // The browser's file chooser stands in for the camera and the photo library.
 function chooseFiles({ mediaType, multiple, maxFiles }: PickOptions, fromCamera: boolean): Promise<PickResult> {
@@ -40,7 +35,7 @@ function chooseFiles({ mediaType, multiple, maxFiles }: PickOptions, fromCamera:
         canceled: false,
         files: files.map((file) => {
           const path = URL.createObjectURL(file);
-          pickedFiles.set(path, file);
+          rememberPickedFile(path, file);
           return { path, size: file.size, mime: file.type || 'application/octet-stream' };
         }),
       });

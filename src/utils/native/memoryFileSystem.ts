@@ -70,6 +70,7 @@ export function createMemoryFileSystem() {
       const content = files.get(path);
       return content === undefined ? null : decodedLength(content);
     },
+    imageUrl: async (path: string) => path,
     read: (path: string) => files.get(path),
     paths: () => [...files.keys()],
     failWritesWith: (error: Error | null) => {

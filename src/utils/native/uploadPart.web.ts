@@ -1,4 +1,4 @@
-import { pickedFileFor } from './imagePicker';
+import { pickedFileFor } from './browserPickedFiles';
 import type { AppendUploadPart } from './uploadPart.types';
 
 // The browser's FormData takes only blobs as file parts: the file that the

@@ -13,6 +13,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 const http = new MockAdapter(baseAPI);
 const REQUEST_PATH = 'auth/zelka/auth/tenant/email/requestChange';
 const CONFIRM_PATH = 'auth/zelka/auth/tenant/email/verifyChange';
+const DETAILS_PATH = '/accounts/zelka/account/tenant/tenant-0001';
 const CURRENT = 'jordan@vornel.example';
 const NEW = 'jordan.ellis@vornel.example';
 
@@ -153,6 +154,22 @@ describe('second step', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('MyAccountScreen'));
     expect(store.getState().toast.text1).toBe('Your email has been successfully changed!');
     expect(JSON.parse(http.history.put[2].data)).toEqual({ newEmail: NEW, activationCode: '135790' });
+  });
+
+  test('after a confirmed change my details and a new visit to the edit screen show the new address', async () => {
+    const { currentRoute } = await openEditScreen();
+    await reachCodeStep();
+    http.onPut(CONFIRM_PATH).replyOnce(200, { success: true, data: null });
+    http.onGet(DETAILS_PATH).replyOnce(200, { success: true, data: { firstName: 'Jordan', lastName: 'Ellis', email: NEW } });
+    await fireEvent.changeText(field('Activation Code'), '135790');
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('MyAccountScreen'));
+
+    await waitFor(() => expect(screen.getByTestId('myDetails-Email')).toHaveTextContent(NEW));
+    expect(http.history.get.map(({ url }) => url)).toEqual([DETAILS_PATH]);
+    await fireEvent.press(screen.getByTestId('editAccountButton'));
+    expect(await screen.findByTestId('current email')).toHaveProp('value', NEW);
   });
 
   test('a new visit starts again at the first step', async () => {

@@ -9,10 +9,11 @@ import type { RepairsStackParamList, TabParamList } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen/PlaceholderScreen';
 import { setupStore } from '@/store/setupStore';
 import { fetchMessagesSuccess, updateMessageChainDetailById } from '@/store/slices/messagesSlice';
-import { fetchRepariHistorySuccess, updateRepairId } from '@/store/slices/repairSlice';
+import { cancelRepairAppointmentRequest, fetchRepariHistorySuccess, updateRepairId } from '@/store/slices/repairSlice';
 import { fetchUserDetailsSuccess } from '@/store/slices/userSlice';
 import type { MessageChain } from '@/types/messages';
 import type { RepairRecord } from '@/types/repair';
+import { answerWith } from '@/test/httpFaults';
 import { screenIds } from '@/test/screenIds';
 import { renderWithStore } from '@/test/renderWithStore';
 
@@ -30,8 +31,8 @@ const chainOf = (id: string): MessageChain => ({
   messages: [{ _id: `${id}-m`, message: 'Thanks', createdAt: '2024-03-04T10:00:00.000Z', from: { entityType: 'LANDLORD', entityName: 'Repairs' } }],
 });
 
-async function openDetails(history: RepairRecord[], repairId = 'r1') {
-  const rendered = await renderRepairTabs();
+async function openDetails(history: RepairRecord[], repairId = 'r1', store = setupStore()) {
+  const rendered = await renderRepairTabs({ store });
   http.onGet(REPAIRS_PATH).reply(...acceptedReply(history));
   await act(async () => {
     rendered.store.dispatch(fetchRepariHistorySuccess({ repairs: history }));
@@ -99,6 +100,64 @@ describe('the repair details', () => {
     await waitFor(() => expect(store.getState().toast.text1).toBe('Sorry, something went wrong. Please try again.'));
     expect(store.getState().repair.cancelRepairLoading).toBe(false);
     expect(within(repairCard()).getByText('OPEN')).toBeOnTheScreen();
+  });
+});
+
+describe('the cancel dialog\'s reason', () => {
+  const reasonField = () => screen.getByPlaceholderText('why do you want to cancel');
+  async function sendCancellation(reason: string) {
+    await fireEvent.press(screen.getByTestId('cancelRepairButton'));
+    await fireEvent.changeText(reasonField(), reason);
+    await fireEvent.press(screen.getByTestId('cancelButton'));
+    expect(screen.queryByPlaceholderText('why do you want to cancel')).toBeNull();
+  }
+
+  test.each(['400', '500', 'networkError'] as const)('is offered again after a cancellation answered %s', async (fault) => {
+    const { store } = await openDetails([repairRecord('r1')]);
+    answerWith(fault, http.onPut(`${REPAIRS_PATH}/r1`));
+    await sendCancellation('Not needed any more');
+    await waitFor(() => expect(store.getState().toast.text1).toBe('Sorry, something went wrong. Please try again.'));
+    await waitFor(() => expect(screen.getByTestId('cancelRepairButton')).toBeEnabled());
+
+    await fireEvent.press(screen.getByTestId('cancelRepairButton'));
+    expect(reasonField()).toHaveDisplayValue('Not needed any more');
+    expect(screen.getByTestId('cancelButton')).toBeEnabled();
+  });
+
+  test.each([
+    [
+      'an accepted cancellation',
+      async () => {
+        // The reloaded history still reads the repair as open.
+        http.onPut(`${REPAIRS_PATH}/r1`).reply(...acceptedReply({}));
+        await fireEvent.press(screen.getByTestId('cancelButton'));
+        await waitFor(() => expect(http.history.put).toHaveLength(2));
+      },
+    ],
+    ['"Do NOT Cancel"', () => fireEvent.press(screen.getByTestId('doNotCancelButton'))],
+  ])('is dropped by %s: the next dialog starts empty', async (_way, dropReason) => {
+    await openDetails([repairRecord('r1')]);
+    http.onPut(`${REPAIRS_PATH}/r1`).replyOnce(400, { success: false, error: [] });
+    await sendCancellation('Refused reason');
+    await waitFor(() => expect(screen.getByTestId('cancelRepairButton')).toBeEnabled());
+    await fireEvent.press(screen.getByTestId('cancelRepairButton'));
+    expect(reasonField()).toHaveDisplayValue('Refused reason');
+
+    await dropReason();
+    await waitFor(() => expect(screen.getByTestId('cancelRepairButton')).toBeEnabled());
+    await fireEvent.press(screen.getByTestId('cancelRepairButton'));
+    expect(reasonField()).toHaveDisplayValue('');
+  });
+
+  test('of one repair is never offered on another', async () => {
+    const store = setupStore();
+    http.onPut(`${REPAIRS_PATH}/r1`).reply(400, { success: false, error: [] });
+    store.dispatch(cancelRepairAppointmentRequest({ repairId: 'r1', cancellationReason: 'Refused reason' }));
+    await waitFor(() => expect(store.getState().repair.cancelRepairLoading).toBe(false));
+
+    await openDetails([repairRecord('r1'), repairRecord('r2')], 'r2', store);
+    await fireEvent.press(screen.getByTestId('cancelRepairButton'));
+    expect(reasonField()).toHaveDisplayValue('');
   });
 });
 
