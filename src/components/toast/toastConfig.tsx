@@ -1,3 +1,4 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ErrorToast, InfoToast, SuccessToast, type ToastConfig as HostToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { styles } from './styles';
@@ -23,45 +24,35 @@ function accessibilityOf(params: ToastParams, politeness: 'polite' | 'assertive'
   };
 }
 
+type ToastLook = {
+  Toast: typeof SuccessToast;
+  politeness: 'polite' | 'assertive';
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  lines: number;
+};
+
+// One toast type's renderer, in its frame.
+const renderToast = ({ Toast, politeness, style, textStyle, lines }: ToastLook) =>
+  function OneToast(params: ToastParams) {
+    return (
+      <ToastFrame isShown={params.isVisible}>
+        <Toast
+          {...params}
+          {...accessibilityOf(params, politeness)}
+          onPress={hideOnTap(params)}
+          style={[styles.toast, style]}
+          contentContainerStyle={styles.content}
+          text1Style={textStyle}
+          text1NumberOfLines={lines}
+        />
+      </ToastFrame>
+    );
+  };
+
 // The renderers of the three toast types, for the root's host and the dialogs' hosts.
 export const ToastConfig = {
-  success: (params: ToastParams) => (
-    <ToastFrame isShown={params.isVisible}>
-      <SuccessToast
-        {...params}
-        {...accessibilityOf(params, 'polite')}
-        onPress={hideOnTap(params)}
-        style={[styles.toast, styles.success]}
-        contentContainerStyle={styles.content}
-        text1Style={styles.lightText}
-        text1NumberOfLines={2}
-      />
-    </ToastFrame>
-  ),
-  error: (params: ToastParams) => (
-    <ToastFrame isShown={params.isVisible}>
-      <ErrorToast
-        {...params}
-        {...accessibilityOf(params, 'assertive')}
-        onPress={hideOnTap(params)}
-        style={[styles.toast, styles.error]}
-        contentContainerStyle={styles.content}
-        text1Style={styles.lightText}
-        text1NumberOfLines={3}
-      />
-    </ToastFrame>
-  ),
-  info: (params: ToastParams) => (
-    <ToastFrame isShown={params.isVisible}>
-      <InfoToast
-        {...params}
-        {...accessibilityOf(params, 'polite')}
-        onPress={hideOnTap(params)}
-        style={[styles.toast, styles.info]}
-        contentContainerStyle={styles.content}
-        text1Style={styles.darkText}
-        text1NumberOfLines={2}
-      />
-    </ToastFrame>
-  ),
+  success: renderToast({ Toast: SuccessToast, politeness: 'polite', style: styles.success, textStyle: styles.lightText, lines: 2 }),
+  error: renderToast({ Toast: ErrorToast, politeness: 'assertive', style: styles.error, textStyle: styles.lightText, lines: 3 }),
+  info: renderToast({ Toast: InfoToast, politeness: 'polite', style: styles.info, textStyle: styles.darkText, lines: 2 }),
 } satisfies HostToastConfig;
